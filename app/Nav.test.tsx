@@ -1,0 +1,57 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { AdProvider } from '../context/AdProvider';
+import { ThemeProvider } from '../context/ThemeProvider';
+import Nav from './Nav';
+import { navigationRef, resetToTab } from './navigationRef';
+
+function renderNav() {
+  return render(
+    <AdProvider>
+      <PaperProvider>
+        <ThemeProvider>
+          <Nav />
+        </ThemeProvider>
+      </PaperProvider>
+    </AdProvider>,
+  );
+}
+
+/** The tab shown and the route names of its stack, bottom first. */
+function current(): { tab: string; stack: string[] } {
+  const state = navigationRef.getRootState();
+  const tab = state!.routes[state!.index];
+  const stack = (tab.state?.routes ?? []).map((route) => route.name);
+  return { tab: tab.name, stack };
+}
+
+describe('Nav', () => {
+  it('starts on the Home tab at the home screen', async () => {
+    renderNav();
+    await screen.findByText('World Quiz Screen');
+    expect(current()).toEqual({ tab: 'Home', stack: ['homeScreen'] });
+  });
+
+  it('pops a tab back to its first screen when the player leaves it', async () => {
+    renderNav();
+    fireEvent.press(await screen.findByText('World Quiz Screen'));
+    expect(current().stack).toEqual(['homeScreen', 'World Quiz Screen']);
+    fireEvent.press(screen.getByTestId('tab-Flags'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(current()).toEqual({ tab: 'Home', stack: ['homeScreen'] });
+  });
+
+  it('opens a route the current stack holds inside that stack, and a tab name as that tab', async () => {
+    renderNav();
+    await screen.findByText('World Quiz Screen');
+    fireEvent.press(screen.getByTestId('tab-Settings'));
+    act(() => navigationRef.navigate('Settings', { screen: 'Statistics' }));
+    expect(current()).toEqual({ tab: 'Settings', stack: ['Setting', 'Statistics'] });
+
+    act(() => resetToTab('Home'));
+    expect(current()).toEqual({ tab: 'Home', stack: ['homeScreen'] });
+    fireEvent.press(screen.getByTestId('tab-Settings'));
+    expect(current()).toEqual({ tab: 'Settings', stack: ['Setting'] });
+  });
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '../context/ThemeProvider';
+import {
+  FLAGS_STACK_ROUTES,
+  HOME_STACK_ROUTES,
+  LEVELS_STACK_ROUTES,
+  SETTINGS_STACK_ROUTES,
+  type RouteName,
+  type TabName,
+  type TabParams,
+} from './routes';
+import { SCREENS } from './screens';
+import { navigationRef } from './navigationRef';
+import BannerBar from './BannerBar';
+import Interstitial from './Interstitial';
+
+type StatusBarRule = (isDarkMode: boolean) => React.ComponentProps<typeof StatusBar> | null;
+
+/** One stack per tab. Each is its own navigator, so a route held by two stacks is two screens. */
+function makeStack(routes: readonly RouteName[], statusBar: StatusBarRule): React.ComponentType {
+  const Stack = createNativeStackNavigator();
+  function StackWithBanner(): React.JSX.Element {
+    const { isDarkMode } = useTheme();
+    const isFocused = useIsFocused();
+    const barProps = statusBar(isDarkMode);
+    return (
+      <View style={styles.stack}>
+        {isFocused && barProps ? <StatusBar {...barProps} /> : null}
+        <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          ))}
+        </Stack.Navigator>
+        <BannerBar />
+      </View>
+    );
+  }
+  return StackWithBanner;
+}
+
+export const HomeStackNavigation = makeStack(HOME_STACK_ROUTES, (dark) => ({
+  barStyle: dark ? 'light-content' : 'dark-content',
+  backgroundColor: dark ? '#000' : '#fff',
+}));
+export const LevelsChallenges = makeStack(LEVELS_STACK_ROUTES, () => null);
+export const FlagsStack = makeStack(FLAGS_STACK_ROUTES, (dark) => ({
+  backgroundColor: dark ? '#1a1a1a' : '#fff',
+  translucent: false,
+}));
+export const SettingStack = makeStack(SETTINGS_STACK_ROUTES, () => null);
+
+export const TABS: readonly {
+  name: TabName;
+  label: string;
+  focusedIcon: React.ComponentProps<typeof Ionicons>['name'];
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  component: React.ComponentType;
+}[] = [
+  { name: 'Home', label: 'Home', focusedIcon: 'home', icon: 'home-outline', component: HomeStackNavigation },
+  { name: 'Levels', label: 'Challenges', focusedIcon: 'trophy', icon: 'trophy-outline', component: LevelsChallenges },
+  { name: 'Flags', label: 'Flags', focusedIcon: 'flag', icon: 'flag-outline', component: FlagsStack },
+  { name: 'Settings', label: 'Setting', focusedIcon: 'cog', icon: 'cog-outline', component: SettingStack },
+];
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+export default function Nav(): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  const ink = isDarkMode ? '#fff' : '#000';
+
+  return (
+    <>
+      {/* Keeps one full-screen ad loaded and shows it over any screen when the gap has passed. */}
+      <Interstitial />
+      <NavigationContainer ref={navigationRef} theme={isDarkMode ? DarkTheme : DefaultTheme}>
+        <Tab.Navigator
+          initialRouteName="Home"
+          screenOptions={{
+            headerShown: false,
+            // Returning to a tab always shows its first screen.
+            popToTopOnBlur: true,
+            tabBarActiveTintColor: ink,
+            tabBarInactiveTintColor: ink,
+            tabBarLabelStyle: { fontSize: 11, color: ink },
+            tabBarStyle: {
+              backgroundColor: isDarkMode ? '#121212' : '#fff',
+              borderTopWidth: 1,
+              borderTopColor: '#99999950',
+              elevation: 0,
+              shadowOpacity: 0,
+            },
+          }}
+        >
+          {TABS.map((tab) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                tabBarLabel: tab.label,
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarIcon: ({ focused, size }) => (
+                  <Ionicons name={focused ? tab.focusedIcon : tab.icon} size={size} color={ink} />
+                ),
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters of every stack route. Routes whose screens take parameters name them here. */
+export type RouteParams = {
+  homeScreen: undefined;
+  'World Quiz Screen': undefined;
+  'Continent Quiz Screen': { name?: string } | undefined;
+  'TrueFalse Quiz Screen': undefined;
+  Statistics: undefined;
+  'Achievements Screen': undefined;
+  'Levels Selection Screen': undefined;
+  'Level Quiz Screen': Record<string, unknown> | undefined;
+  'Category Quiz Levels Selection Screen': undefined;
+  'Category Quiz Screen': Record<string, unknown> | undefined;
+  PuzzleQuiz: undefined;
+  PuzzleLevelSelection: Record<string, unknown> | undefined;
+  PuzzleGame: Record<string, unknown> | undefined;
+  FlagsWordLevelSelection: undefined;
+  FlagsWord: { levelId?: number } | undefined;
+  'Challenges Screen': undefined;
+  'Continents Flags Screen': undefined;
+  'All Flags': { name: string };
+  'Flags Screen': undefined;
+  Setting: undefined;
+  'Trophy Screen': undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** The level, puzzle, category and word routes: each game runs inside the tab it was started from. */
+export const GAME_ROUTES = [
+  'Levels Selection Screen',
+  'Level Quiz Screen',
+  'Category Quiz Levels Selection Screen',
+  'Category Quiz Screen',
+  'PuzzleQuiz',
+  'PuzzleLevelSelection',
+  'PuzzleGame',
+  'FlagsWordLevelSelection',
+  'FlagsWord',
+] as const satisfies readonly RouteName[];
+
+/** Each stack's routes, its initial route first. */
+export const HOME_STACK_ROUTES = [
+  'homeScreen',
+  'World Quiz Screen',
+  'Continent Quiz Screen',
+  'TrueFalse Quiz Screen',
+  'Statistics',
+  'Achievements Screen',
+  ...GAME_ROUTES,
+] as const satisfies readonly RouteName[];
+
+export const LEVELS_STACK_ROUTES = [
+  'Challenges Screen',
+  ...GAME_ROUTES,
+  'Achievements Screen',
+] as const satisfies readonly RouteName[];
+
+export const FLAGS_STACK_ROUTES = [
+  'Continents Flags Screen',
+  'All Flags',
+  'Flags Screen',
+] as const satisfies readonly RouteName[];
+
+export const SETTINGS_STACK_ROUTES = [
+  'Setting',
+  'Statistics',
+  'Achievements Screen',
+  'Trophy Screen',
+] as const satisfies readonly RouteName[];
+
+export type HomeStackParams = Pick<RouteParams, (typeof HOME_STACK_ROUTES)[number]>;
+export type LevelsStackParams = Pick<RouteParams, (typeof LEVELS_STACK_ROUTES)[number]>;
+export type FlagsStackParams = Pick<RouteParams, (typeof FLAGS_STACK_ROUTES)[number]>;
+export type SettingsStackParams = Pick<RouteParams, (typeof SETTINGS_STACK_ROUTES)[number]>;
+
+export type TabParams = {
+  Home: NavigatorScreenParams<HomeStackParams> | undefined;
+  Levels: NavigatorScreenParams<LevelsStackParams> | undefined;
+  Flags: NavigatorScreenParams<FlagsStackParams> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParams> | undefined;
+};
+
+export type TabName = keyof TabParams;
+
+declare global {
+  // Lets useNavigation() accept every route name: a name the current stack lacks goes to the tabs.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams, TabParams {}
+  }
+}

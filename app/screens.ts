@@ -1,0 +1,29 @@
+import type React from 'react';
+import type { RouteName } from './routes';
+import PlaceholderScreen from '../components/PlaceholderScreen';
+import HomeScreen from '../screens/home/HomeScreen';
+
+/** The screen each route name shows; a route held by several stacks shows the same screen in each. */
+export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
+  homeScreen: HomeScreen,
+  'World Quiz Screen': PlaceholderScreen,
+  'Continent Quiz Screen': PlaceholderScreen,
+  'TrueFalse Quiz Screen': PlaceholderScreen,
+  Statistics: PlaceholderScreen,
+  'Achievements Screen': PlaceholderScreen,
+  'Levels Selection Screen': PlaceholderScreen,
+  'Level Quiz Screen': PlaceholderScreen,
+  'Category Quiz Levels Selection Screen': PlaceholderScreen,
+  'Category Quiz Screen': PlaceholderScreen,
+  PuzzleQuiz: PlaceholderScreen,
+  PuzzleLevelSelection: PlaceholderScreen,
+  PuzzleGame: PlaceholderScreen,
+  FlagsWordLevelSelection: PlaceholderScreen,
+  FlagsWord: PlaceholderScreen,
+  'Challenges Screen': PlaceholderScreen,
+  'Continents Flags Screen': PlaceholderScreen,
+  'All Flags': PlaceholderScreen,
+  'Flags Screen': PlaceholderScreen,
+  Setting: PlaceholderScreen,
+  'Trophy Screen': PlaceholderScreen,
+};

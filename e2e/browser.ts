@@ -1,0 +1,113 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found && fs.existsSync(found)) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run through e2e/jest.config.js');
+  return url;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type OpenOptions = {
+  colorScheme?: 'light' | 'dark';
+  /** Stored keys to put in place before the app starts. */
+  storage?: Record<string, string>;
+  /** Milliseconds since the epoch for the page's clock; the clock then runs on from there. */
+  now?: number;
+  /** Fixed Math.random seed, for tests that need a known draw. */
+  seed?: number;
+};
+
+export type OpenedApp = {
+  context: BrowserContext;
+  page: Page;
+  /** Requests that tried to leave 127.0.0.1. */
+  outsideRequests: string[];
+  /** Errors thrown in the page. */
+  pageErrors: string[];
+};
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    colorScheme: options.colorScheme ?? 'light',
+    permissions: [],
+  });
+  const outsideRequests: string[] = [];
+  const pageErrors: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      return route.continue();
+    }
+    outsideRequests.push(route.request().url());
+    return route.abort();
+  });
+  // Init scripts are sent as text: the test code is compiled for Node, and its helpers do not
+  // exist in the page.
+  if (options.storage) {
+    await context.addInitScript({
+      content: `
+        // Only before the first load of this context: a reload must see what the app stored.
+        if (!sessionStorage.getItem('__seeded__')) {
+          const entries = ${JSON.stringify(options.storage)};
+          for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+          sessionStorage.setItem('__seeded__', '1');
+        }`,
+    });
+  }
+  if (options.seed !== undefined) {
+    await context.addInitScript({
+      content: `
+        (() => {
+          let state = ${options.seed >>> 0};
+          // mulberry32: the same sequence at every load.
+          Math.random = () => {
+            state = (state + 0x6d2b79f5) >>> 0;
+            let t = state;
+            t = Math.imul(t ^ (t >>> 15), t | 1);
+            t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+            return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+          };
+        })();`,
+    });
+  }
+  const page = await context.newPage();
+  if (options.now !== undefined) {
+    await page.clock.install({ time: options.now });
+  }
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(baseUrl());
+  return { context, page, outsideRequests, pageErrors };
+}

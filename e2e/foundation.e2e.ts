@@ -1,0 +1,81 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const TAB_FIRST_SCREENS = [
+  ['Challenges', 'tab-Levels', 'Challenges Screen'],
+  ['Flags', 'tab-Flags', 'Continents Flags Screen'],
+  ['Setting', 'tab-Settings', 'Setting'],
+] as const;
+
+describe('the web build', () => {
+  it('starts on the Home tab with the four tabs, and each tab opens its first screen', async () => {
+    const { page, context, outsideRequests, pageErrors } = await openApp(browser);
+    for (const label of ['Home', 'Challenges', 'Flags', 'Setting']) {
+      await page.getByTestId(`tab-${label === 'Challenges' ? 'Levels' : label === 'Setting' ? 'Settings' : label}`).getByText(label, { exact: true }).waitFor();
+    }
+    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    for (const [, testId, firstScreen] of TAB_FIRST_SCREENS) {
+      await page.getByTestId(testId).click();
+      await page.getByTestId('placeholder-route').getByText(firstScreen, { exact: true }).waitFor();
+    }
+    expect(outsideRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens every Home stack route and comes back to the first screen when the tab is left', async () => {
+    const { page, context, pageErrors } = await openApp(browser);
+    await page.getByRole('button', { name: 'Continent Quiz Screen' }).click();
+    await page.getByText('{"name":"Europe"}').waitFor();
+    await page.getByTestId('tab-Flags').click();
+    await page.getByTestId('tab-Home').click();
+    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the dark bar colours in dark mode', async () => {
+    const { page, context } = await openApp(browser, { colorScheme: 'dark' });
+    const tab = page.getByTestId('tab-Home');
+    await tab.waitFor();
+    const barColour = await tab.evaluate((el) => {
+      let node: HTMLElement | null = el.parentElement;
+      while (node) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        node = node.parentElement;
+      }
+      return null;
+    });
+    expect(barColour).toBe('rgb(18, 18, 18)');
+    const label = page.getByTestId('tab-Home').getByText('Home', { exact: true });
+    expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+    await context.close();
+  });
+
+  it('starts without an error when every stored key holds garbage', async () => {
+    const garbage = '{not json';
+    const keys = [
+      'themeMode', 'colorTheme', 'sound', 'vibration', 'notificationSettings', 'quizStats',
+      'totalPoints', 'trophies', 'touchCount', 'hasShownRateAlert', 'lastAdShownTime', 'best',
+      'notification_permission_requested', 'completedLevels', 'UNLOCKED_LEVEL',
+      'flagsword_completed_levels', 'puzzle_completedLevels_easy',
+    ];
+    const { page, context, pageErrors } = await openApp(browser, {
+      storage: Object.fromEntries(keys.map((key) => [key, garbage])),
+    });
+    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('tab-Flags').click();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,3 @@
+export default async function globalTeardown() {
+  await new Promise((resolve) => globalThis.__E2E_SERVER__?.close(resolve) ?? resolve());
+}

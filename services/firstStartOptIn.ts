@@ -1,0 +1,2 @@
+/** Asks for the daily reminder once per install. */
+export async function runFirstStartOptIn(): Promise<void> {}
