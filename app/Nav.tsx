@@ -86,7 +86,7 @@ export default function Nav(): React.JSX.Element {
             popToTopOnBlur: true,
             tabBarActiveTintColor: ink,
             tabBarInactiveTintColor: ink,
-            tabBarLabelStyle: { fontSize: 11, color: ink },
+            tabBarLabelStyle: { fontSize: 11, lineHeight: 14, color: ink },
             tabBarStyle: {
               backgroundColor: isDarkMode ? '#121212' : '#fff',
               borderTopWidth: 1,

@@ -2,6 +2,9 @@ import type React from 'react';
 import type { RouteName } from './routes';
 import PlaceholderScreen from '../components/PlaceholderScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import ContinentsFlagsScreen from '../screens/browser/ContinentsFlagsScreen';
+import Flags from '../screens/browser/FlagsScreen';
+import AllFlags from '../screens/browser/AllFlagsScreen';
 
 /** The screen each route name shows; a route held by several stacks shows the same screen in each. */
 export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
@@ -21,9 +24,9 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   FlagsWordLevelSelection: PlaceholderScreen,
   FlagsWord: PlaceholderScreen,
   'Challenges Screen': PlaceholderScreen,
-  'Continents Flags Screen': PlaceholderScreen,
-  'All Flags': PlaceholderScreen,
-  'Flags Screen': PlaceholderScreen,
+  'Continents Flags Screen': ContinentsFlagsScreen,
+  'All Flags': AllFlags,
+  'Flags Screen': Flags,
   Setting: PlaceholderScreen,
   'Trophy Screen': PlaceholderScreen,
 };

@@ -9,10 +9,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// Each tab's first screen, told by a text it shows.
 const TAB_FIRST_SCREENS = [
-  ['Challenges', 'tab-Levels', 'Challenges Screen'],
-  ['Flags', 'tab-Flags', 'Continents Flags Screen'],
-  ['Setting', 'tab-Settings', 'Setting'],
+  ['tab-Levels', 'Challenges Screen'],
+  ['tab-Flags', 'Explore Flags'],
+  ['tab-Settings', 'Setting'],
 ] as const;
 
 describe('the web build', () => {
@@ -22,9 +23,9 @@ describe('the web build', () => {
       await page.getByTestId(`tab-${label === 'Challenges' ? 'Levels' : label === 'Setting' ? 'Settings' : label}`).getByText(label, { exact: true }).waitFor();
     }
     await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
-    for (const [, testId, firstScreen] of TAB_FIRST_SCREENS) {
+    for (const [testId, firstScreenText] of TAB_FIRST_SCREENS) {
       await page.getByTestId(testId).click();
-      await page.getByTestId('placeholder-route').getByText(firstScreen, { exact: true }).waitFor();
+      await page.getByText(firstScreenText, { exact: true }).locator('visible=true').first().waitFor();
     }
     expect(outsideRequests).toEqual([]);
     expect(pageErrors).toEqual([]);

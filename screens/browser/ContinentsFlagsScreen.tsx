@@ -1,0 +1,89 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Appbar } from 'react-native-paper';
+import { useTheme } from '../../context/ThemeProvider';
+import { darkTheme, lightTheme } from '../../theme';
+import ContinentCard, { type FlagsCard } from './ContinentCard';
+
+/** The card ahead of the continents: it opens every country's flag. */
+export const WORLD_FLAGS_CARD: FlagsCard = {
+  name: 'World',
+  image: require('../../assets/images/world.jpeg'),
+  description: 'Test your knowledge of all flags',
+  icon: 'earth',
+};
+
+/** One card per continent, in the order they are shown; `name` is the region whose flags it opens. */
+export const CONTINENTS_FLAGS_CARDS: readonly FlagsCard[] = [
+  {
+    name: 'Africa',
+    image: require('../../assets/ContinentImages/africa.jpeg'),
+    description: 'Explore the flags of 54 African nations',
+    icon: 'elephant',
+  },
+  {
+    name: 'Americas',
+    image: require('../../assets/ContinentImages/america2.jpeg'),
+    description: 'Discover flags from North and South America',
+    icon: 'forest',
+  },
+  {
+    name: 'Asia',
+    image: require('../../assets/ContinentImages/russia.jpeg'),
+    description: 'Learn about Asian countries and their flags',
+    icon: 'gate',
+  },
+  {
+    name: 'Europe',
+    image: require('../../assets/ContinentImages/europe.jpeg'),
+    description: 'Study the flags of European nations',
+    icon: 'castle',
+  },
+  {
+    name: 'Oceania',
+    image: require('../../assets/ContinentImages/australia.jpeg'),
+    description: 'Explore flags from Pacific nations',
+    icon: 'waves',
+  },
+];
+
+/** Milliseconds between one card's entrance and the next. */
+const ENTRANCE_STEP_MS = 150;
+
+export default function ContinentsFlagsScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+
+  return (
+    <View style={sheet.screen}>
+      <Appbar.Header style={sheet.statusBarBackground}>
+        <Appbar.Content
+          title="Explore Flags"
+          titleStyle={isDarkMode ? darkTheme.statusBarText : undefined}
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.cards} showsVerticalScrollIndicator={false}>
+        <ContinentCard
+          card={WORLD_FLAGS_CARD}
+          delay={0}
+          onPress={() => navigation.navigate('Flags Screen')}
+        />
+        {CONTINENTS_FLAGS_CARDS.map((card, position) => (
+          <ContinentCard
+            key={card.name}
+            card={card}
+            delay={ENTRANCE_STEP_MS * (position + 1)}
+            onPress={() => navigation.navigate('All Flags', { name: card.name })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bottom padding keeps the last card clear of the banner bar drawn over the screen's foot.
+  cards: { alignItems: 'center', paddingTop: 8, paddingBottom: 70 },
+});

@@ -1,0 +1,254 @@
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Appbar } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTheme } from '../../context/ThemeProvider';
+import { COUNTRIES } from '../../data/countries';
+import { darkTheme, lightTheme } from '../../theme';
+import CountryDetailsModal from './CountryDetailsModal';
+import { buildFlagList, filterFlagList, type FlagListEntry } from './flagList';
+
+type Props = {
+  title: string;
+  /** Only the countries of this region; every country when absent. */
+  region?: string;
+};
+
+const COLUMNS = 3;
+const CELL_WIDTH = 110;
+// Heights in layout units. Every row is the same height, so the list can place rows without
+// measuring them: a cell is padding, the thumbnail (the theme's 70), a gap and a name box of up to
+// NAME_LINES lines; longer names are cut short with an ellipsis.
+const CELL_PADDING = 8;
+const THUMBNAIL_HEIGHT = 70;
+const NAME_GAP = 6;
+const NAME_LINE_HEIGHT = 20;
+const NAME_LINES = 3;
+// Room under the last row for the banner bar drawn over the bottom of the screen.
+const BANNER_ALLOWANCE = 60;
+
+/** Row height for the player's text size: the name box grows with the system font scale. */
+function rowHeightFor(fontScale: number): number {
+  return CELL_PADDING * 2 + THUMBNAIL_HEIGHT + NAME_GAP + NAME_LINES * NAME_LINE_HEIGHT * fontScale;
+}
+
+type CellProps = {
+  entry: FlagListEntry;
+  isDarkMode: boolean;
+  rowHeight: number;
+  onFlagPress: (picture: ImageSourcePropType, entry: FlagListEntry) => void;
+};
+
+// Memoised so that scrolling, and typing in the search field, redraw only the cells that change.
+const FlagCell = memo(function FlagCell({ entry, isDarkMode, rowHeight, onFlagPress }: CellProps) {
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  const { flagUri } = entry;
+  return (
+    <View style={[styles.slot, { height: rowHeight }]}>
+      <View style={styles.cell}>
+        {flagUri !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={entry.name.common}
+            testID={`flag-${entry.cca2}`}
+            onPress={() => onFlagPress(flagUri, entry)}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Image source={flagUri} style={sheet.allFlagImage} resizeMode="stretch" />
+          </Pressable>
+        ) : (
+          <View style={[sheet.allFlagImage, styles.noFlag]}>
+            <Text style={[styles.noFlagText, { color: isDarkMode ? '#aaa' : '#666' }]}>
+              No flag available
+            </Text>
+          </View>
+        )}
+        <Text
+          style={[sheet.allFlagsName, styles.name]}
+          numberOfLines={NAME_LINES}
+          ellipsizeMode="tail"
+        >
+          {entry.name.common}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** The searchable flag grid behind both the all-countries screen and the one-continent screens. */
+export default function FlagGrid({ title, region }: Props): React.JSX.Element {
+  const navigation = useNavigation();
+  const { isDarkMode } = useTheme();
+  const { fontScale } = useWindowDimensions();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  const headerInk = isDarkMode ? darkTheme.statusBarText.color : undefined;
+
+  const [fullList, setFullList] = useState<FlagListEntry[] | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [isSearchOpen, setIsSearchOpen] = useState(false);
+  const [details, setDetails] = useState<{
+    picture: ImageSourcePropType;
+    entry: FlagListEntry;
+  } | null>(null);
+
+  useEffect(() => {
+    setFullList(null);
+    // Built after the first frame, so the screen slides in with its header and spinner at once
+    // instead of waiting for the grid's first rows.
+    const timer = setTimeout(() => setFullList(buildFlagList(COUNTRIES, region)), 0);
+    return () => clearTimeout(timer);
+  }, [region]);
+
+  const shownList = useMemo(
+    () => (fullList ? filterFlagList(fullList, searchText) : []),
+    [fullList, searchText],
+  );
+
+  const closeSearch = useCallback(() => {
+    setIsSearchOpen(false);
+    setSearchText('');
+  }, []);
+
+  const handleFlagPress = useCallback(
+    (picture: ImageSourcePropType, entry: FlagListEntry) => setDetails({ picture, entry }),
+    [],
+  );
+  const closeModal = useCallback(() => setDetails(null), []);
+
+  const rowHeight = rowHeightFor(fontScale);
+  const getItemLayout = useCallback(
+    (_rows: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+  const renderItem = useCallback<ListRenderItem<FlagListEntry>>(
+    ({ item }) => (
+      <FlagCell
+        entry={item}
+        isDarkMode={isDarkMode}
+        rowHeight={rowHeight}
+        onFlagPress={handleFlagPress}
+      />
+    ),
+    [isDarkMode, rowHeight, handleFlagPress],
+  );
+
+  let body: React.ReactNode;
+  if (fullList === null) {
+    body = <ActivityIndicator size="large" color="#0000ff" style={styles.centred} />;
+  } else if (shownList.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <MaterialCommunityIcons
+          name="emoticon-sad-outline"
+          size={60}
+          color={isDarkMode ? '#aaa' : '#666'}
+        />
+        <Text style={[styles.emptyText, { color: isDarkMode ? '#ddd' : '#333' }]}>
+          No flags found matching your search.
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={shownList}
+        numColumns={COLUMNS}
+        keyExtractor={keyOfEntry}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        showsVerticalScrollIndicator={false}
+        // Counted in rows of three: about a screenful first, then a few screens around the view.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        // A tap on a flag while the keyboard is up opens the flag rather than only closing the keyboard.
+        keyboardShouldPersistTaps="handled"
+        // The web dismisses on every scroll, also the one a shorter list causes as the player
+        // types, which would take the focus out of the search field after one letter.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  }
+
+  return (
+    <View style={sheet.screen}>
+      <Appbar.Header style={sheet.statusBarBackground}>
+        <Appbar.BackAction color={headerInk} onPress={() => navigation.goBack()} />
+        {isSearchOpen ? (
+          <>
+            <TextInput
+              style={[styles.searchInput, { color: isDarkMode ? '#fff' : '#000' }]}
+              value={searchText}
+              onChangeText={setSearchText}
+              autoFocus
+              placeholder="Search countries..."
+              placeholderTextColor={isDarkMode ? '#888' : '#777'}
+              autoCorrect={false}
+              autoCapitalize="none"
+              clearButtonMode="while-editing"
+              returnKeyType="search"
+            />
+            {/* Keyed apart from the search action: the kit would otherwise cross-fade one icon into the
+                other, an animation that wants the native driver the web lacks. */}
+            <Appbar.Action
+              key="close-search"
+              icon="close"
+              color={headerInk}
+              accessibilityLabel="Close search"
+              onPress={closeSearch}
+            />
+          </>
+        ) : (
+          <>
+            <Appbar.Content title={title} titleStyle={isDarkMode ? darkTheme.statusBarText : undefined} />
+            <Appbar.Action
+              key="open-search"
+              icon="magnify"
+              color={headerInk}
+              accessibilityLabel="Search"
+              onPress={() => setIsSearchOpen(true)}
+            />
+          </>
+        )}
+      </Appbar.Header>
+      <View style={styles.bodyFrame}>
+        <View style={sheet.container}>{body}</View>
+      </View>
+      <CountryDetailsModal entry={details?.entry} picture={details?.picture} onClose={closeModal} />
+    </View>
+  );
+}
+
+function keyOfEntry(entry: FlagListEntry): string {
+  return entry.cca2;
+}
+
+const styles = StyleSheet.create({
+  bodyFrame: { flex: 1, alignItems: 'center' },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
+  emptyText: { fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },
+  listContent: { paddingBottom: BANNER_ALLOWANCE },
+  // One third of the row each, so a last row of one or two flags still lines up with the columns.
+  slot: { width: `${100 / COLUMNS}%`, alignItems: 'center' },
+  cell: { width: CELL_WIDTH, paddingVertical: CELL_PADDING, alignItems: 'center', gap: NAME_GAP },
+  pressed: { opacity: 0.7 },
+  noFlag: { justifyContent: 'center', alignItems: 'center', padding: 4 },
+  noFlagText: { fontSize: 12, textAlign: 'center' },
+  name: { width: CELL_WIDTH, lineHeight: NAME_LINE_HEIGHT },
+  searchInput: { flex: 1, fontSize: 18, paddingHorizontal: 8, paddingVertical: 6 },
+});
