@@ -1,20 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
-import { RateProvider } from '../context/RateProvider';
-import { QuizStatisticsProvider } from '../context/QuizStatisticsProvider';
-import { PointsProvider } from '../context/PointsProvider';
-import { TrophyProvider } from '../context/TrophyProvider';
-import { VibrationProvider } from '../context/VibrationProvider';
-import { SoundProvider } from '../context/SoundProvider';
-import { ThemeProvider } from '../context/ThemeProvider';
-import { AdProvider } from '../context/AdProvider';
-import { RewardedAdProvider } from '../context/RewardedAdProvider';
 import { AdOverlayHost } from '../platform/ads';
 import { DialogHost } from '../platform/dialogs';
 import { hideSplash } from '../platform/splash';
+import AppProviders from './AppProviders';
 import Nav from './Nav';
 import { SPLASH_DELAY_MS, handlePermissions } from './startup';
 
@@ -25,30 +16,13 @@ export default function App(): React.JSX.Element {
     void handlePermissions();
   }, []);
 
+  // The toast, dialog and ad hosts lie outside every provider and draw above every screen.
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>
-        <RateProvider>
-          <QuizStatisticsProvider>
-            <RewardedAdProvider>
-              <AdProvider>
-                <PointsProvider>
-                  <TrophyProvider>
-                    <PaperProvider>
-                      <VibrationProvider>
-                        <SoundProvider>
-                          <ThemeProvider>
-                            <Nav />
-                          </ThemeProvider>
-                        </SoundProvider>
-                      </VibrationProvider>
-                    </PaperProvider>
-                  </TrophyProvider>
-                </PointsProvider>
-              </AdProvider>
-            </RewardedAdProvider>
-          </QuizStatisticsProvider>
-        </RateProvider>
+        <AppProviders>
+          <Nav />
+        </AppProviders>
         <Toast />
         <DialogHost />
         <AdOverlayHost />

@@ -1,20 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { AdProvider } from '../context/AdProvider';
-import { ThemeProvider } from '../context/ThemeProvider';
+import AppProviders from './AppProviders';
 import Nav from './Nav';
 import { navigationRef, resetToTab } from './navigationRef';
 
 function renderNav() {
   return render(
-    <AdProvider>
-      <PaperProvider>
-        <ThemeProvider>
-          <Nav />
-        </ThemeProvider>
-      </PaperProvider>
-    </AdProvider>,
+    <AppProviders>
+      <Nav />
+    </AppProviders>,
   );
 }
 

@@ -4,6 +4,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, useIsFocused } from '@rea
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../context/ThemeProvider';
 import {
   FLAGS_STACK_ROUTES,
@@ -68,9 +69,11 @@ export const TABS: readonly {
 ];
 
 const Tab = createBottomTabNavigator<TabParams>();
+const TAB_BAR_HEIGHT = 54;
 
 export default function Nav(): React.JSX.Element {
   const { isDarkMode } = useTheme();
+  const insets = useSafeAreaInsets();
   const ink = isDarkMode ? '#fff' : '#000';
 
   return (
@@ -86,10 +89,12 @@ export default function Nav(): React.JSX.Element {
             popToTopOnBlur: true,
             tabBarActiveTintColor: ink,
             tabBarInactiveTintColor: ink,
-            tabBarLabelStyle: { fontSize: 11, lineHeight: 14, color: ink },
+            tabBarLabelStyle: { fontSize: 11, color: ink },
             tabBarStyle: {
               backgroundColor: isDarkMode ? '#121212' : '#fff',
-              borderTopWidth: 1,
+              // A little taller than the default, so an 11-point label keeps its descenders.
+            height: TAB_BAR_HEIGHT + insets.bottom,
+            borderTopWidth: 1,
               borderTopColor: '#99999950',
               elevation: 0,
               shadowOpacity: 0,

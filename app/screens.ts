@@ -2,6 +2,9 @@ import type React from 'react';
 import type { RouteName } from './routes';
 import PlaceholderScreen from '../components/PlaceholderScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import WorldQuizScreen from '../screens/quick/WorldQuizScreen';
+import ContinentQuizScreen from '../screens/quick/ContinentQuizScreen';
+import TrueFalseScreen from '../screens/quick/TrueFalseScreen';
 import ContinentsFlagsScreen from '../screens/browser/ContinentsFlagsScreen';
 import Flags from '../screens/browser/FlagsScreen';
 import AllFlags from '../screens/browser/AllFlagsScreen';
@@ -9,9 +12,9 @@ import AllFlags from '../screens/browser/AllFlagsScreen';
 /** The screen each route name shows; a route held by several stacks shows the same screen in each. */
 export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   homeScreen: HomeScreen,
-  'World Quiz Screen': PlaceholderScreen,
-  'Continent Quiz Screen': PlaceholderScreen,
-  'TrueFalse Quiz Screen': PlaceholderScreen,
+  'World Quiz Screen': WorldQuizScreen,
+  'Continent Quiz Screen': ContinentQuizScreen,
+  'TrueFalse Quiz Screen': TrueFalseScreen,
   Statistics: PlaceholderScreen,
   'Achievements Screen': PlaceholderScreen,
   'Levels Selection Screen': PlaceholderScreen,

@@ -32,10 +32,10 @@ describe('the web build', () => {
     await context.close();
   });
 
-  it('opens every Home stack route and comes back to the first screen when the tab is left', async () => {
+  it('opens a Home stack route and comes back to the first screen when the tab is left', async () => {
     const { page, context, pageErrors } = await openApp(browser);
-    await page.getByRole('button', { name: 'Continent Quiz Screen' }).click();
-    await page.getByText('{"name":"Europe"}').waitFor();
+    await page.getByRole('button', { name: 'Statistics' }).click();
+    await page.getByTestId('placeholder-route').getByText('Statistics').waitFor();
     await page.getByTestId('tab-Flags').click();
     await page.getByTestId('tab-Home').click();
     await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();

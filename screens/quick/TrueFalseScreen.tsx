@@ -1,0 +1,216 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  Vibration,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTheme } from '../../context/ThemeProvider';
+import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
+import { useSound } from '../../context/SoundProvider';
+import { useVibration } from '../../context/VibrationProvider';
+import { COUNTRIES } from '../../data/countries';
+import { getFlagImage } from '../../data/flagImages';
+import { playSound } from '../../platform/sound';
+import QuizHeader from './components/QuizHeader';
+import { TRUE_FALSE_BLUE, TrueFalseGameOver, TrueFalseIntro } from './components/TrueFalseDialogs';
+import {
+  TRUE_FALSE_FEEDBACK_MS,
+  drawTrueFalseQuestion,
+  initialTrueFalseState,
+  judgeTrueFalseAnswer,
+  trueFalseReducer,
+  type TrueFalseAnswer,
+  type TrueFalseQuestion,
+  type TrueFalseState,
+} from './trueFalseQuiz';
+
+/** Room left under the content for the banner bar drawn over the bottom of the screen. */
+const BANNER_ROOM = 60;
+
+const RIGHT_GREEN = '#48bb78';
+const WRONG_RED = '#f56565';
+
+const GRADIENTS = {
+  dark: ['#1a1a1a', '#2d2d2d'],
+  light: ['#f0f2f5', '#ffffff'],
+} as const;
+
+function buttonColor(state: TrueFalseState, answer: TrueFalseAnswer): string {
+  if (state.status === null || state.pressed !== answer) return TRUE_FALSE_BLUE;
+  return state.status === 'right' ? RIGHT_GREEN : WRONG_RED;
+}
+
+export default function TrueFalseScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { isDarkMode } = useTheme();
+  const { isSoundOn } = useSound();
+  const { isVibrationOn } = useVibration();
+  const { updateStatistics } = useQuizStatistics();
+  const [state, dispatch] = useReducer(trueFalseReducer, initialTrueFalseState);
+  const [isIntroVisible, setIntroVisible] = useState(true);
+  // The statement already judged; see the World quiz for why this is not a plain flag.
+  const judgedQuestion = useRef<TrueFalseQuestion | null>(null);
+
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.9)).current;
+  const hasEntered = useRef(false);
+
+  const generateNewQuestion = useCallback(() => {
+    dispatch({ type: 'question', question: drawTrueFalseQuestion(COUNTRIES, Math.random) });
+  }, []);
+
+  useEffect(generateNewQuestion, [generateNewQuestion]);
+
+  // Only the first statement makes an entrance; later ones simply replace it.
+  const hasQuestion = state.question !== null;
+  useEffect(() => {
+    if (!hasQuestion || hasEntered.current) return;
+    hasEntered.current = true;
+    const useNativeDriver = Platform.OS !== 'web';
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
+      Animated.spring(scale, { toValue: 1, tension: 40, friction: 8, useNativeDriver }),
+    ]).start();
+  }, [hasQuestion, opacity, scale]);
+
+  const handleAnswer = (answer: TrueFalseAnswer) => {
+    const { question } = state;
+    if (question === null || judgedQuestion.current === question) return;
+    judgedQuestion.current = question;
+
+    const verdict = judgeTrueFalseAnswer(state, answer);
+    dispatch({ type: 'answer', answer });
+    updateStatistics(verdict.isCorrect, verdict.points);
+    if (isSoundOn) playSound(verdict.isCorrect ? 'correct' : 'wrong').catch(() => undefined);
+    if (!verdict.isCorrect && isVibrationOn) Vibration.vibrate(500);
+    // Also after the last life: the next statement is drawn behind the game-over dialog.
+    setTimeout(generateNewQuestion, TRUE_FALSE_FEEDBACK_MS);
+  };
+
+  const restartQuiz = () => {
+    dispatch({ type: 'restart', question: drawTrueFalseQuestion(COUNTRIES, Math.random) });
+  };
+
+  const { question } = state;
+  const ink = isDarkMode ? '#fff' : '#1a202c';
+  const boxStyle = [styles.statBox, { backgroundColor: isDarkMode ? '#3a3a3a' : '#edf2f7' }];
+
+  return (
+    <LinearGradient colors={isDarkMode ? GRADIENTS.dark : GRADIENTS.light} style={styles.screen}>
+      <QuizHeader
+        title="True or False"
+        score={state.points}
+        lives={state.lives}
+        onBack={() => navigation.goBack()}
+        style={styles.header}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {question === null ? (
+          <ActivityIndicator size="large" color={TRUE_FALSE_BLUE} style={styles.spinner} />
+        ) : (
+          <Animated.View
+            testID="tf-card"
+            style={[
+              styles.card,
+              { backgroundColor: isDarkMode ? '#2d2d2d' : '#ffffff', opacity, transform: [{ scale }] },
+            ]}
+          >
+            <Text testID="question-name" style={styles.name}>
+              {question.correct.name.common}?
+            </Text>
+            <Image
+              testID="question-flag"
+              accessibilityLabel="Flag shown"
+              source={getFlagImage(question.flag.cca2)}
+              style={styles.flag}
+              resizeMode="stretch"
+            />
+            <View style={styles.stats}>
+              <View style={boxStyle}>
+                <MaterialCommunityIcons name="fire" size={20} color="#ed8936" />
+                <Text testID="tf-streak" style={[styles.statText, { color: ink }]}>
+                  Streak: {state.streak}
+                </Text>
+              </View>
+              <View style={boxStyle}>
+                <MaterialCommunityIcons name="star" size={20} color="#ecc94b" />
+                <Text testID="tf-points" style={[styles.statText, { color: ink }]}>
+                  Points: {state.points}
+                </Text>
+              </View>
+            </View>
+          </Animated.View>
+        )}
+        <View style={styles.answers}>
+          {(['True', 'False'] as const).map((answer) => (
+            <Pressable
+              key={answer}
+              testID={answer === 'True' ? 'tf-true' : 'tf-false'}
+              role="button"
+              accessibilityLabel={answer}
+              onPress={() => handleAnswer(answer)}
+              style={[styles.answer, { backgroundColor: buttonColor(state, answer) }]}
+            >
+              <MaterialCommunityIcons
+                name={answer === 'True' ? 'check-circle' : 'close-circle'}
+                size={24}
+                color="#fff"
+              />
+              <Text style={styles.answerText}>{answer}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      <TrueFalseIntro isVisible={isIntroVisible} onStart={() => setIntroVisible(false)} />
+      <TrueFalseGameOver isVisible={state.isGameOver} points={state.points} onPlayAgain={restartQuiz} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  content: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: BANNER_ROOM + 16 },
+  spinner: { marginVertical: 120 },
+  card: {
+    width: '100%',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    borderRadius: 24,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
+  },
+  name: { fontSize: 30, fontWeight: 'bold', color: '#3182ce', textAlign: 'center' },
+  flag: { width: 350, maxWidth: '100%', height: 200, borderRadius: 24 },
+  stats: { flexDirection: 'row', gap: 12 },
+  statBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 14,
+  },
+  statText: { fontSize: 16, fontWeight: '600' },
+  answers: { flexDirection: 'row', gap: 16, marginTop: 24, width: '100%' },
+  answer: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 16,
+    borderRadius: 16,
+  },
+  answerText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+});

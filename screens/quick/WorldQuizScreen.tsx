@@ -1,0 +1,169 @@
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  Vibration,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTheme } from '../../context/ThemeProvider';
+import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
+import { useSound } from '../../context/SoundProvider';
+import { useVibration } from '../../context/VibrationProvider';
+import { COUNTRIES, type Country } from '../../data/countries';
+import { getFlagImage } from '../../data/flagImages';
+import { playSound } from '../../platform/sound';
+import { darkTheme, lightTheme } from '../../theme';
+import GameOverModal from './components/GameOverModal';
+import QuizHeader from './components/QuizHeader';
+import { optionMarkingStyle } from './components/optionMarkingStyle';
+import {
+  WORLD_FEEDBACK_MS,
+  drawWorldQuestion,
+  initialWorldState,
+  judgeWorldAnswer,
+  worldOptionMarking,
+  worldReducer,
+  type WorldQuestion,
+} from './worldQuiz';
+
+/** Room left under the content for the banner bar drawn over the bottom of the screen. */
+const BANNER_ROOM = 60;
+
+export default function WorldQuizScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  const { isSoundOn } = useSound();
+  const { isVibrationOn } = useVibration();
+  const { updateStatistics } = useQuizStatistics();
+  const [state, dispatch] = useReducer(worldReducer, initialWorldState);
+  // The question already judged. A tap is judged only when the question on screen is not this
+  // one, so quick extra taps before the next question (even on a not yet redrawn screen) count
+  // for nothing.
+  const judgedQuestion = useRef<WorldQuestion | null>(null);
+
+  // Dispatch after the screen has closed is ignored, so pending answer timers can run out harmlessly.
+  const generateNewQuestion = useCallback(() => {
+    dispatch({ type: 'question', question: drawWorldQuestion(COUNTRIES, Math.random) });
+  }, []);
+
+  useEffect(generateNewQuestion, [generateNewQuestion]);
+
+  const handleAnswer = (option: Country) => {
+    const { question } = state;
+    if (question === null || judgedQuestion.current === question) return;
+    judgedQuestion.current = question;
+
+    const verdict = judgeWorldAnswer(state, option);
+    dispatch({ type: 'answer', option });
+    updateStatistics(verdict.isCorrect, verdict.points);
+    if (isSoundOn) playSound(verdict.isCorrect ? 'correct' : 'wrong').catch(() => undefined);
+    if (!verdict.isCorrect && isVibrationOn) Vibration.vibrate(500);
+
+    // The last life ends the game at once: the dialog opens over a question already replaced.
+    if (verdict.isGameOver) generateNewQuestion();
+    else setTimeout(generateNewQuestion, WORLD_FEEDBACK_MS);
+  };
+
+  const restartQuiz = () => {
+    dispatch({ type: 'restart', question: drawWorldQuestion(COUNTRIES, Math.random) });
+  };
+
+  const renderItem: ListRenderItem<Country> = ({ item, index }) => {
+    const isFlagOption = state.question?.isFlagQuestion ?? false;
+    return (
+      <View style={styles.cell}>
+        <Pressable
+          testID={`option-${item.cca2}`}
+          role="button"
+          // A flag option's name would give the answer away to a screen reader.
+          accessibilityLabel={isFlagOption ? `Option ${index + 1}` : item.name.common}
+          onPress={() => handleAnswer(item)}
+          style={[sheet.optionButton, styles.option, optionMarkingStyle(worldOptionMarking(state, item))]}
+        >
+          {isFlagOption ? (
+            <Image source={getFlagImage(item.cca2)} style={[sheet.optionFlagImage, styles.optionFlag]} />
+          ) : (
+            <Text style={sheet.FlagsText}>{item.name.common}</Text>
+          )}
+        </Pressable>
+      </View>
+    );
+  };
+
+  const { question } = state;
+
+  return (
+    <View style={sheet.screen}>
+      <QuizHeader
+        title="World Quiz"
+        score={state.score}
+        lives={state.lives}
+        onBack={() => navigation.goBack()}
+      />
+      <View style={[sheet.container, styles.column]}>
+        {question === null ? (
+          <ActivityIndicator size="large" color="#3498db" style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={question.options}
+            keyExtractor={(country) => country.cca2}
+            renderItem={renderItem}
+            numColumns={2}
+            extraData={state}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={
+              question.isFlagQuestion ? (
+                <View style={styles.prompt}>
+                  <Text style={sheet.nonFlagQuestion}>Which of these is the flag of </Text>
+                  <Text testID="question-name" style={sheet.flagNameQuestion}>
+                    {question.correct.name.common}?
+                  </Text>
+                </View>
+              ) : (
+                <View style={[sheet.flagContainer, styles.flagBox]}>
+                  <Image
+                    testID="question-flag"
+                    accessibilityLabel="Flag to name"
+                    source={getFlagImage(question.correct.cca2)}
+                    style={[sheet.flagImage, styles.questionFlag]}
+                  />
+                </View>
+              )
+            }
+            ListHeaderComponentStyle={styles.question}
+            style={[sheet.optionsContainer, styles.options]}
+          />
+        )}
+      </View>
+      <GameOverModal
+        isVisible={state.isGameOver}
+        title="Try Again"
+        description="Oops! That was not the right answer. Review the flag and try again!"
+        score={state.score}
+        onCancel={() => navigation.goBack()}
+        onRestart={restartQuiz}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center' },
+  spinner: { marginTop: 80 },
+  options: { marginTop: 10 },
+  content: { padding: 6, paddingBottom: BANNER_ROOM + 10 },
+  question: { marginBottom: 12 },
+  prompt: { paddingVertical: 16, alignItems: 'center' },
+  flagBox: { overflow: 'hidden', borderRadius: 24 },
+  questionFlag: { height: '100%', borderRadius: 24 },
+  cell: { flex: 1 / 2, padding: 6 },
+  option: { minHeight: 90, justifyContent: 'center', alignItems: 'center', padding: 6 },
+  optionFlag: { height: 90 },
+});

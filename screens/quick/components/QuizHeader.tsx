@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTheme } from '../../../context/ThemeProvider';
+import { darkTheme, lightTheme } from '../../../theme';
+
+const heartPicture = require('../../../assets/images/heart.png');
+
+export const TROPHY_GOLD = '#FFD700';
+
+type QuizHeaderProps = {
+  title: string;
+  score: number;
+  lives: number;
+  onBack: () => void;
+  /** Replaces the bar's own background, e.g. to let a screen's gradient show through. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The quick quizzes' top bar: back arrow, title, and a box with the score and the lives left. */
+export default function QuizHeader({ title, score, lives, onBack, style }: QuizHeaderProps): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  const ink = isDarkMode ? '#fff' : '#000';
+
+  return (
+    <Appbar.Header style={[sheet.statusBarBackground, style]}>
+      <Appbar.BackAction onPress={onBack} color={ink} accessibilityLabel="Back" />
+      <Appbar.Content title={title} titleStyle={{ color: ink }} />
+      <View
+        style={[styles.box, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
+        accessible
+        accessibilityLabel={`Score ${score}, lives ${lives}`}
+      >
+        <FontAwesome5 name="trophy" size={18} color={TROPHY_GOLD} />
+        <Text testID="score" style={[styles.count, { color: ink }]}>
+          {score}
+        </Text>
+        <Image source={heartPicture} style={sheet.heart} />
+        <Text testID="lives" style={[styles.count, { color: ink }]}>
+          {lives}
+        </Text>
+      </View>
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginRight: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  count: { fontSize: 18, fontWeight: 'bold', minWidth: 14, textAlign: 'center' },
+});

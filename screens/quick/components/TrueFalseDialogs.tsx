@@ -1,0 +1,119 @@
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTheme } from '../../../context/ThemeProvider';
+import { darkTheme, lightTheme } from '../../../theme';
+import { TROPHY_GOLD } from './QuizHeader';
+
+const brokenHeartPicture = require('../../../assets/images/broken-heart.png');
+
+export const TRUE_FALSE_BLUE = '#4299e1';
+
+type DialogFrameProps = {
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  testID: string;
+  children: React.ReactNode;
+};
+
+function DialogFrame({ isVisible, onBackdropPress, testID, children }: DialogFrameProps): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      backdropOpacity={0.5}
+      // Its own backdrop, so that a tap beside the dialog can be aimed at by tests too.
+      customBackdrop={
+        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onBackdropPress} />
+      }
+      useNativeDriver={Platform.OS !== 'web'}
+    >
+      <View
+        testID={testID}
+        style={[styles.card, { backgroundColor: isDarkMode ? '#2d2d2d' : '#ffffff' }]}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable role="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Shown each time the quiz opens; a tap beside it closes it like its button. */
+export function TrueFalseIntro({ isVisible, onStart }: { isVisible: boolean; onStart: () => void }): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  return (
+    <DialogFrame isVisible={isVisible} onBackdropPress={onStart} testID="tf-intro">
+      <MaterialCommunityIcons name="flag" size={56} color={TRUE_FALSE_BLUE} />
+      <Text style={[styles.title, { color: isDarkMode ? '#fff' : '#1a202c' }]}>
+        True or False: Flag Frenzy!
+      </Text>
+      <Text style={[sheet.modalDesc, styles.description]}>
+        Test your flag knowledge by deciding if the country name matches the flag shown. Get 5 correct
+        answers in a row to earn an extra life!
+      </Text>
+      <DialogButton label="Start Quiz" onPress={onStart} />
+    </DialogFrame>
+  );
+}
+
+/** Closes only through "Play Again": a tap beside it leaves it open. */
+export function TrueFalseGameOver({
+  isVisible,
+  points,
+  onPlayAgain,
+}: {
+  isVisible: boolean;
+  points: number;
+  onPlayAgain: () => void;
+}): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  return (
+    <DialogFrame isVisible={isVisible} testID="game-over-dialog">
+      <Image source={brokenHeartPicture} style={styles.picture} />
+      <Text style={[styles.title, { color: isDarkMode ? '#fff' : '#1a202c' }]}>Try Again!</Text>
+      <Text style={[sheet.modalDesc, styles.description]}>
+        Not quite right this time. Don&apos;t worry, keep learning and try again!
+      </Text>
+      <View style={[sheet.modalScoreContainer, styles.scoreBox]}>
+        <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} />
+        <Text style={[styles.score, { color: isDarkMode ? '#ddd' : '#4a5568' }]} testID="game-over-score">
+          {' '}
+          {points}
+        </Text>
+      </View>
+      <DialogButton label="Play Again" onPress={onPlayAgain} />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  card: { alignItems: 'center', gap: 14, padding: 24, borderRadius: 20, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  picture: { width: 72, height: 72 },
+  scoreBox: { paddingHorizontal: 24, paddingVertical: 8 },
+  score: { fontSize: 20 },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: TRUE_FALSE_BLUE,
+  },
+  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,134 @@
+import type { Country } from '../../data/countries';
+
+/** A source of uniform fractions in [0, 1); `Math.random` in play, a seeded one in tests. */
+export type Random = () => number;
+
+/** Lives a quick quiz game starts with. */
+export const START_LIVES = 3;
+
+/** Pause, in milliseconds, between a judged answer and the next question of the World quiz. */
+export const WORLD_FEEDBACK_MS = 1000;
+
+export type AnswerStatus = 'right' | 'wrong';
+
+/** How an option cell is drawn while a verdict is on screen: green, red, or plain (null). */
+export type OptionMarking = 'right' | 'wrong' | null;
+
+/** The record at a uniformly drawn index of the list. */
+export function drawCountry(countries: readonly Country[], random: Random): Country {
+  return countries[Math.floor(random() * countries.length)];
+}
+
+export type WorldQuestion = {
+  correct: Country;
+  /** Four different countries, `correct` among them, in shuffled order. */
+  options: Country[];
+  /** True: the name is given and the options are flags. False: the flag is given, options are names. */
+  isFlagQuestion: boolean;
+};
+
+export function drawWorldQuestion(countries: readonly Country[], random: Random): WorldQuestion {
+  // Four different options could never be found, and the loop below would not end.
+  if (new Set(countries.map((country) => country.cca2)).size < 4) {
+    throw new Error('A World question needs at least four different countries');
+  }
+  const correct = drawCountry(countries, random);
+  const isFlagQuestion = random() > 0.5;
+  const options = [correct];
+  while (options.length < 4) {
+    const candidate = drawCountry(countries, random);
+    if (!options.some((option) => option.cca2 === candidate.cca2)) options.push(candidate);
+  }
+  options.sort(() => random() - 0.5);
+  return { correct, options, isFlagQuestion };
+}
+
+/** Statistics points for a right answer given with `score` right answers already in the game. */
+export function worldPoints(score: number): number {
+  return Math.min(10 + 2 * score, 50);
+}
+
+/**
+ * The marking of one option: the pick shows its verdict, and after a wrong pick the right option
+ * shows green too, so the player sees both what they chose and what was right.
+ */
+export function markOption(option: {
+  isPicked: boolean;
+  isAnswer: boolean;
+  revealAnswer: boolean;
+}): OptionMarking {
+  if (option.isPicked) return option.isAnswer ? 'right' : 'wrong';
+  return option.revealAnswer && option.isAnswer ? 'right' : null;
+}
+
+export type WorldState = {
+  question: WorldQuestion | null;
+  lives: number;
+  score: number;
+  picked: Country | null;
+  status: AnswerStatus | null;
+  isGameOver: boolean;
+};
+
+export const initialWorldState: WorldState = {
+  question: null,
+  lives: START_LIVES,
+  score: 0,
+  picked: null,
+  status: null,
+  isGameOver: false,
+};
+
+export type WorldAction =
+  | { type: 'question'; question: WorldQuestion }
+  | { type: 'answer'; option: Country }
+  | { type: 'restart'; question: WorldQuestion };
+
+export type WorldVerdict = {
+  isCorrect: boolean;
+  /** What the answer reports to the quiz statistics. */
+  points: number;
+  /** The answer took the last life. */
+  isGameOver: boolean;
+};
+
+/** The verdict on `option` as an answer to the question on screen in `state`. */
+export function judgeWorldAnswer(state: WorldState, option: Country): WorldVerdict {
+  const isCorrect = state.question !== null && option.cca2 === state.question.correct.cca2;
+  return {
+    isCorrect,
+    points: isCorrect ? worldPoints(state.score) : 0,
+    isGameOver: !isCorrect && state.lives <= 1,
+  };
+}
+
+export function worldReducer(state: WorldState, action: WorldAction): WorldState {
+  switch (action.type) {
+    case 'question':
+      return { ...state, question: action.question, picked: null, status: null };
+    case 'answer': {
+      if (state.question === null) return state;
+      const { isCorrect, isGameOver } = judgeWorldAnswer(state, action.option);
+      return {
+        ...state,
+        picked: action.option,
+        status: isCorrect ? 'right' : 'wrong',
+        score: isCorrect ? state.score + 1 : state.score,
+        lives: isCorrect ? state.lives : state.lives - 1,
+        isGameOver: state.isGameOver || isGameOver,
+      };
+    }
+    case 'restart':
+      return { ...initialWorldState, question: action.question };
+  }
+}
+
+/** The marking of `option` in the World quiz's state. */
+export function worldOptionMarking(state: WorldState, option: Country): OptionMarking {
+  if (state.status === null || state.question === null) return null;
+  return markOption({
+    isPicked: state.picked?.cca2 === option.cca2,
+    isAnswer: option.cca2 === state.question.correct.cca2,
+    revealAnswer: state.status === 'wrong',
+  });
+}
