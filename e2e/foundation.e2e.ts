@@ -79,4 +79,15 @@ describe('the web build', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('keeps the stored points and statistics through a start and a reload', async () => {
+    const stats = JSON.stringify({ totalQuizzes: 4, totalAttempts: 4, totalCorrectAnswers: 3, totalWrongAnswers: 1 });
+    const { page, context } = await openApp(browser, { storage: { totalPoints: '125', quizStats: stats } });
+    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    const kept = await page.evaluate(() => [localStorage.getItem('totalPoints'), localStorage.getItem('quizStats')]);
+    expect(kept).toEqual(['125', stats]);
+    await context.close();
+  });
 });
