@@ -5,6 +5,7 @@ import HomeScreen from '../screens/home/HomeScreen';
 import WorldQuizScreen from '../screens/quick/WorldQuizScreen';
 import ContinentQuizScreen from '../screens/quick/ContinentQuizScreen';
 import TrueFalseScreen from '../screens/quick/TrueFalseScreen';
+import SettingsScreen from '../screens/settings/SettingsScreen';
 import ContinentsFlagsScreen from '../screens/browser/ContinentsFlagsScreen';
 import Flags from '../screens/browser/FlagsScreen';
 import AllFlags from '../screens/browser/AllFlagsScreen';
@@ -30,6 +31,6 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'Continents Flags Screen': ContinentsFlagsScreen,
   'All Flags': AllFlags,
   'Flags Screen': Flags,
-  Setting: PlaceholderScreen,
+  Setting: SettingsScreen,
   'Trophy Screen': PlaceholderScreen,
 };

@@ -45,6 +45,8 @@ export type OpenOptions = {
   now?: number;
   /** Fixed Math.random seed, for tests that need a known draw. */
   seed?: number;
+  /** Browser permissions granted before the app starts ("notifications"). */
+  permissions?: string[];
 };
 
 export type OpenedApp = {
@@ -62,7 +64,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     locale: 'en-US',
     timezoneId: 'UTC',
     colorScheme: options.colorScheme ?? 'light',
-    permissions: [],
+    permissions: options.permissions ?? [],
   });
   const outsideRequests: string[] = [];
   const pageErrors: string[] = [];

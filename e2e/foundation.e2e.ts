@@ -13,7 +13,7 @@ afterAll(async () => {
 const TAB_FIRST_SCREENS = [
   ['tab-Levels', 'Challenges Screen'],
   ['tab-Flags', 'Explore Flags'],
-  ['tab-Settings', 'Setting'],
+  ['tab-Settings', 'Settings'],
 ] as const;
 
 describe('the web build', () => {
