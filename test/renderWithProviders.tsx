@@ -3,16 +3,9 @@ import { Text } from 'react-native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  QuizStatisticsProvider,
-  useQuizStatistics,
-  type QuizStatisticsContextValue,
-} from '../context/QuizStatisticsProvider';
-import { SoundProvider } from '../context/SoundProvider';
-import { ThemeProvider } from '../context/ThemeProvider';
-import { VibrationProvider } from '../context/VibrationProvider';
+import AppProviders from '../app/AppProviders';
+import { useQuizStatistics, type QuizStatisticsContextValue } from '../context/QuizStatisticsProvider';
 
 /** Route under the screen being tested, so that its go-back has somewhere to go. */
 export const PREVIOUS_ROUTE = 'Previous Screen';
@@ -39,7 +32,7 @@ function PreviousScreen(): React.JSX.Element {
 
 /**
  * Renders `Screen` as the top route of a native stack above {@link PREVIOUS_ROUTE}, inside the
- * app's shared-state providers nested as the app nests them, and waits for their first reads of
+ * app's own provider nesting, and waits for their first reads of
  * the store. Put values in the AsyncStorage mock before calling it to start from stored state.
  */
 export async function renderWithProviders(
@@ -55,25 +48,17 @@ export async function renderWithProviders(
 
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <QuizStatisticsProvider>
+      <AppProviders>
         <StatisticsProbe />
-        <PaperProvider>
-          <VibrationProvider>
-            <SoundProvider>
-              <ThemeProvider>
-                <NavigationContainer
-                  initialState={{ routes: [{ name: PREVIOUS_ROUTE }, { name: routeName, params }] }}
-                >
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name={PREVIOUS_ROUTE} component={PreviousScreen} />
-                    <Stack.Screen name={routeName} component={Screen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ThemeProvider>
-            </SoundProvider>
-          </VibrationProvider>
-        </PaperProvider>
-      </QuizStatisticsProvider>
+        <NavigationContainer
+          initialState={{ routes: [{ name: PREVIOUS_ROUTE }, { name: routeName, params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={PREVIOUS_ROUTE} component={PreviousScreen} />
+            <Stack.Screen name={routeName} component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
     </SafeAreaProvider>,
   );
   // The providers read the store at mount, each read a few promise steps long.

@@ -1,15 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { PointsProvider } from '../../context/PointsProvider';
-import { SoundProvider } from '../../context/SoundProvider';
-import { ThemeProvider } from '../../context/ThemeProvider';
-import { VibrationProvider } from '../../context/VibrationProvider';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { resetToTab } from '../../app/navigationRef';
 import { showAlert } from '../../platform/dialogs';
 import type { TimePickerProps } from '../../platform/timePicker';
@@ -40,37 +33,8 @@ jest.mock('../../platform/timePicker', () => {
 
 const ON_AT_SIX = { enabled: true, dailyReminder: true, reminderTime: '18:00', displayTime: '6:00 PM' };
 
-const Stack = createNativeStackNavigator();
-
 async function renderSettings(): Promise<void> {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PointsProvider>
-        <PaperProvider>
-          <VibrationProvider>
-            <SoundProvider>
-              <ThemeProvider>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="Setting" component={SettingsScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ThemeProvider>
-            </SoundProvider>
-          </VibrationProvider>
-        </PaperProvider>
-      </PointsProvider>
-    </SafeAreaProvider>,
-  );
-  // The providers' and the screen's first reads of the store.
-  for (let step = 0; step < 5; step++) {
-    await act(async () => {});
-  }
+  await renderWithProviders(SettingsScreen, { routeName: 'Setting' });
 }
 
 function notificationSwitch() {
