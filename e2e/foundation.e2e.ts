@@ -90,4 +90,39 @@ describe('the web build', () => {
     expect(kept).toEqual(['125', stats]);
     await context.close();
   });
+
+  it('opens every route in dark mode without an error', async () => {
+    const { page, context, pageErrors } = await openApp(browser, { colorScheme: 'dark' });
+    const launcher = page.getByRole('button', { name: 'World Quiz Screen' });
+    await launcher.waitFor();
+    const homeRoutes = await page.getByRole('button').filter({ hasNotText: /^(Home|Challenges|Flags|Setting)$/ }).allTextContents();
+    const routes = homeRoutes.filter((name) => name.trim() !== '');
+    expect(routes).toHaveLength(14);
+    for (const route of routes) {
+      await page.getByRole('button', { name: route, exact: true }).click();
+      await page.waitForTimeout(300);
+      // The True/False quiz opens with its intro dialog over everything.
+      const intro = page.getByText('Start Quiz', { exact: true });
+      if (await intro.isVisible()) await intro.click();
+      await page.getByTestId('tab-Levels').click();
+      await page.getByTestId('tab-Home').click();
+      await launcher.waitFor();
+    }
+    await page.getByTestId('tab-Flags').click();
+    for (const card of ['World', 'Oceania']) {
+      await page.getByText(card, { exact: true }).click();
+      await page.getByText(card === 'World' ? 'Flags List' : 'Oceania Flags', { exact: true }).waitFor();
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('tab-Flags').click();
+    }
+    await page.getByTestId('tab-Settings').click();
+    for (const [row, route] of [['Trophies', 'Trophy Screen'], ['Achievements', 'Achievements Screen'], ['Statistics', 'Statistics']]) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await page.getByTestId('placeholder-route').filter({ hasText: route }).waitFor();
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('tab-Settings').click();
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
