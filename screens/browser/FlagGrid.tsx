@@ -37,7 +37,8 @@ const CELL_PADDING = 8;
 const THUMBNAIL_HEIGHT = 70;
 const NAME_GAP = 6;
 const NAME_LINE_HEIGHT = 20;
-const NAME_LINES = 3;
+// Four lines fit the longest names ("Saint Helena, Ascension and Tristan da Cunha") in a cell.
+const NAME_LINES = 4;
 // Room under the last row for the banner bar drawn over the bottom of the screen.
 const BANNER_ALLOWANCE = 60;
 
