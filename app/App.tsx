@@ -19,7 +19,8 @@ export default function App(): React.JSX.Element {
   // The toast, dialog and ad hosts lie outside every provider and draw above every screen.
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.root}>
+      {/* The tab bar pads the bottom inset itself, so its colour runs under the home indicator. */}
+      <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
         <AppProviders>
           <Nav />
         </AppProviders>

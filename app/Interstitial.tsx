@@ -10,11 +10,15 @@ import { AD_UNIT_IDS } from '../services/settings';
 export default function Interstitial(): null {
   const { shouldShowAd, registerAdShown } = useAdContext();
   const [isLoaded, setIsLoaded] = useState(false);
+  // Made while the navigator is first drawn, before any screen: the service starts (not awaited)
+  // and the one interstitial exists from then on.
+  const [ad] = useState<FullScreenAd>(() => {
+    void initializeAds();
+    return createInterstitial(AD_UNIT_IDS.InterstitialAdUnitId);
+  });
   const adRef = useRef<FullScreenAd | null>(null);
 
   useEffect(() => {
-    void initializeAds();
-    const ad = createInterstitial(AD_UNIT_IDS.InterstitialAdUnitId);
     adRef.current = ad;
     const unsubscribers = [
       ad.onLoaded(() => setIsLoaded(true)),
@@ -28,7 +32,7 @@ export default function Interstitial(): null {
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       adRef.current = null;
     };
-  }, []);
+  }, [ad]);
 
   useEffect(() => {
     const ad = adRef.current;
