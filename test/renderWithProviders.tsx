@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, Vibration } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -85,4 +86,22 @@ export async function advanceTime(ms: number): Promise<void> {
       jest.advanceTimersByTime(Math.min(50, left));
     });
   }
+}
+
+/**
+ * The setup every game screen test shares: fake timers, an empty store, fresh mocks and a silent
+ * vibrator, undone after each test. Call once at the top of a test file.
+ */
+export function useGameScreenTestSetup(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    jest.clearAllMocks();
+    jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -5,7 +5,12 @@ import { COUNTRIES } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
 import { showAlert } from '../../platform/dialogs';
 import { playSound } from '../../platform/sound';
-import { advanceTime, renderWithProviders, type ProvidersRender } from '../../test/renderWithProviders';
+import {
+  advanceTime,
+  renderWithProviders,
+  useGameScreenTestSetup,
+  type ProvidersRender,
+} from '../../test/renderWithProviders';
 import ContinentQuizScreen from './ContinentQuizScreen';
 
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));
@@ -48,17 +53,7 @@ async function open(name = 'Europe') {
   view = await renderWithProviders(ContinentQuizScreen, { routeName: 'Continent Quiz Screen', params: { name } });
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+useGameScreenTestSetup();
 
 it('shows a wrong pick red and the answer green with the options disabled for 1500 ms, then moves on', async () => {
   await open();

@@ -1,10 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Vibration } from 'react-native';
 import { COUNTRIES } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
 import { playSound } from '../../platform/sound';
-import { advanceTime, renderWithProviders, type ProvidersRender } from '../../test/renderWithProviders';
+import {
+  advanceTime,
+  renderWithProviders,
+  useGameScreenTestSetup,
+  type ProvidersRender,
+} from '../../test/renderWithProviders';
 import TrueFalseScreen from './TrueFalseScreen';
 
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));
@@ -46,17 +50,7 @@ async function startQuiz() {
   await advanceTime(500);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+useGameScreenTestSetup();
 
 it.each([
   ['its button', () => screen.getByText('Start Quiz')],

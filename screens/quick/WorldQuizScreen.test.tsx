@@ -4,7 +4,12 @@ import { Vibration } from 'react-native';
 import { COUNTRIES } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
 import { playSound } from '../../platform/sound';
-import { advanceTime, renderWithProviders, type ProvidersRender } from '../../test/renderWithProviders';
+import {
+  advanceTime,
+  renderWithProviders,
+  useGameScreenTestSetup,
+  type ProvidersRender,
+} from '../../test/renderWithProviders';
 import WorldQuizScreen from './WorldQuizScreen';
 
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));
@@ -43,17 +48,7 @@ function header() {
 
 let view: ProvidersRender;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+useGameScreenTestSetup();
 
 async function open() {
   view = await renderWithProviders(WorldQuizScreen, { routeName: 'World Quiz Screen' });

@@ -1,5 +1,5 @@
 import type { Country } from '../../data/countries';
-import { START_LIVES, markOption, type OptionMarking, type Random } from './worldQuiz';
+import { START_LIVES, markOption, type OptionMarking, type Random } from './quizRules';
 
 /** Questions in one set of the Continent quiz. */
 export const SET_SIZE = 10;

@@ -1,5 +1,5 @@
 import type { Country } from '../../data/countries';
-import { START_LIVES, drawCountry, type AnswerStatus, type Random } from './worldQuiz';
+import { START_LIVES, drawCountry, type AnswerStatus, type Random } from './quizRules';
 
 /** Pause, in milliseconds, between a judged answer and the next statement. */
 export const TRUE_FALSE_FEEDBACK_MS = 1000;

@@ -4,13 +4,13 @@ import {
   drawWorldQuestion,
   initialWorldState,
   judgeWorldAnswer,
-  markOption,
   worldOptionMarking,
   worldPoints,
   worldReducer,
   type WorldQuestion,
   type WorldState,
 } from './worldQuiz';
+import { markOption } from './quizRules';
 
 const byCode = (cca2: string): Country => COUNTRIES.find((country) => country.cca2 === cca2)!;
 

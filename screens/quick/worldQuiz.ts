@@ -1,23 +1,15 @@
 import type { Country } from '../../data/countries';
-
-/** A source of uniform fractions in [0, 1); `Math.random` in play, a seeded one in tests. */
-export type Random = () => number;
-
-/** Lives a quick quiz game starts with. */
-export const START_LIVES = 3;
+import {
+  START_LIVES,
+  drawCountry,
+  markOption,
+  type AnswerStatus,
+  type OptionMarking,
+  type Random,
+} from './quizRules';
 
 /** Pause, in milliseconds, between a judged answer and the next question of the World quiz. */
 export const WORLD_FEEDBACK_MS = 1000;
-
-export type AnswerStatus = 'right' | 'wrong';
-
-/** How an option cell is drawn while a verdict is on screen: green, red, or plain (null). */
-export type OptionMarking = 'right' | 'wrong' | null;
-
-/** The record at a uniformly drawn index of the list. */
-export function drawCountry(countries: readonly Country[], random: Random): Country {
-  return countries[Math.floor(random() * countries.length)];
-}
 
 export type WorldQuestion = {
   correct: Country;
@@ -46,19 +38,6 @@ export function drawWorldQuestion(countries: readonly Country[], random: Random)
 /** Statistics points for a right answer given with `score` right answers already in the game. */
 export function worldPoints(score: number): number {
   return Math.min(10 + 2 * score, 50);
-}
-
-/**
- * The marking of one option: the pick shows its verdict, and after a wrong pick the right option
- * shows green too, so the player sees both what they chose and what was right.
- */
-export function markOption(option: {
-  isPicked: boolean;
-  isAnswer: boolean;
-  revealAnswer: boolean;
-}): OptionMarking {
-  if (option.isPicked) return option.isAnswer ? 'right' : 'wrong';
-  return option.revealAnswer && option.isAnswer ? 'right' : null;
 }
 
 export type WorldState = {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { OptionMarking } from '../worldQuiz';
+import type { OptionMarking } from '../quizRules';
 
 // Tints are translucent so that they read as light over the light sheet and keep the dark sheet's
 // light text readable.

@@ -1,0 +1,32 @@
+// What the three quick quizzes share: the random source, the lives a game starts with, the
+// uniform draw of a country, and how an answered option is marked.
+import type { Country } from '../../data/countries';
+
+/** A source of uniform fractions in [0, 1); `Math.random` in play, a seeded one in tests. */
+export type Random = () => number;
+
+/** Lives a quick quiz game starts with. */
+export const START_LIVES = 3;
+
+export type AnswerStatus = 'right' | 'wrong';
+
+/** How an option cell is drawn while a verdict is on screen: green, red, or plain (null). */
+export type OptionMarking = 'right' | 'wrong' | null;
+
+/** The record at a uniformly drawn index of the list. */
+export function drawCountry(countries: readonly Country[], random: Random): Country {
+  return countries[Math.floor(random() * countries.length)];
+}
+
+/**
+ * The marking of one option: the pick shows its verdict, and after a wrong pick the right option
+ * shows green too, so the player sees both what they chose and what was right.
+ */
+export function markOption(option: {
+  isPicked: boolean;
+  isAnswer: boolean;
+  revealAnswer: boolean;
+}): OptionMarking {
+  if (option.isPicked) return option.isAnswer ? 'right' : 'wrong';
+  return option.revealAnswer && option.isAnswer ? 'right' : null;
+}
