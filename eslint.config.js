@@ -1,0 +1,25 @@
+// Lint rules for the whole tree: the Expo preset, plus blocks for the places that are not app code.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'bench/blank/dist/*', 'bench/blank/node_modules/*', 'coverage/*', 'test-results/*'],
+  },
+  {
+    // Build scripts and test tooling run under Node, not in the app.
+    files: ['scripts/**', 'e2e/**/*.mjs', 'e2e/jest.config.js', 'bench/**/*.mjs', '*.config.js', 'babel.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Generated tables: written by scripts, checked by their tests.
+    files: ['data/flagImages.ts', 'data/flagImagesSmall.ts', 'data/flagGroups.ts'],
+    rules: { 'import/no-unused-modules': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+]);
