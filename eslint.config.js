@@ -10,7 +10,14 @@ module.exports = defineConfig([
   },
   {
     // Build scripts and test tooling run under Node, not in the app.
-    files: ['scripts/**', 'e2e/**/*.mjs', 'e2e/jest.config.js', 'bench/**/*.mjs', '*.config.js', 'babel.config.js'],
+    files: [
+      'scripts/**',
+      'e2e/**/*.mjs',
+      'e2e/jest.config.js',
+      'bench/**/*.mjs',
+      '*.config.js',
+      'babel.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

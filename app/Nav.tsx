@@ -63,7 +63,13 @@ export const TABS: readonly {
   component: React.ComponentType;
 }[] = [
   { name: 'Home', label: 'Home', focusedIcon: 'home', icon: 'home-outline', component: HomeStackNavigation },
-  { name: 'Levels', label: 'Challenges', focusedIcon: 'trophy', icon: 'trophy-outline', component: LevelsChallenges },
+  {
+    name: 'Levels',
+    label: 'Challenges',
+    focusedIcon: 'trophy',
+    icon: 'trophy-outline',
+    component: LevelsChallenges,
+  },
   { name: 'Flags', label: 'Flags', focusedIcon: 'flag', icon: 'flag-outline', component: FlagsStack },
   { name: 'Settings', label: 'Setting', focusedIcon: 'cog', icon: 'cog-outline', component: SettingStack },
 ];
@@ -93,8 +99,8 @@ export default function Nav(): React.JSX.Element {
             tabBarStyle: {
               backgroundColor: isDarkMode ? '#121212' : '#fff',
               // A little taller than the default, so an 11-point label keeps its descenders.
-            height: TAB_BAR_HEIGHT + insets.bottom,
-            borderTopWidth: 1,
+              height: TAB_BAR_HEIGHT + insets.bottom,
+              borderTopWidth: 1,
               borderTopColor: '#99999950',
               elevation: 0,
               shadowOpacity: 0,

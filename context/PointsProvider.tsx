@@ -29,7 +29,11 @@ export function PointsProvider({ children }: { children: React.ReactNode }): Rea
   // floor is not announced twice. Only resetPoints lowers it.
   const trackedLevel = useRef(1);
 
-  const { value: totalPoints, isLoading, update } = useStoredValue<number>({
+  const {
+    value: totalPoints,
+    isLoading,
+    update,
+  } = useStoredValue<number>({
     key: STORAGE_KEY,
     initial: 0,
     parse: parseBalance,

@@ -15,7 +15,11 @@ export const QuizStatisticsContext = createContext<QuizStatisticsContextValue | 
 const STORAGE_KEY = 'quizStats';
 
 export function QuizStatisticsProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const { value: stats, isLoading, update } = useStoredValue<QuizStats>({
+  const {
+    value: stats,
+    isLoading,
+    update,
+  } = useStoredValue<QuizStats>({
     key: STORAGE_KEY,
     initial: defaultQuizStats(),
     parse: parseQuizStats,

@@ -50,7 +50,11 @@ describe('RateProvider', () => {
     expect(alert).toHaveBeenCalledWith(
       'Enjoying the app?',
       'If you like using this app, please take a moment to rate it. Thanks for your support!',
-      [expect.objectContaining({ text: 'No Thanks', style: 'cancel' }), expect.objectContaining({ text: 'Later' }), expect.objectContaining({ text: 'Rate Now' })],
+      [
+        expect.objectContaining({ text: 'No Thanks', style: 'cancel' }),
+        expect.objectContaining({ text: 'Later' }),
+        expect.objectContaining({ text: 'Rate Now' }),
+      ],
       { cancelable: true },
     );
   });

@@ -64,10 +64,7 @@ export function RewardedAdProvider({ children }: { children: React.ReactNode }):
     void ad.show();
   }, []);
 
-  const value = useMemo(
-    () => ({ showRewardedAd, isRewardedAdLoaded }),
-    [showRewardedAd, isRewardedAdLoaded],
-  );
+  const value = useMemo(() => ({ showRewardedAd, isRewardedAdLoaded }), [showRewardedAd, isRewardedAdLoaded]);
   return <RewardedAdContext.Provider value={value}>{children}</RewardedAdContext.Provider>;
 }
 

@@ -108,10 +108,7 @@ it('keeps the defaults silently when the stored values cannot be read', async ()
     ['colorTheme', 'green'],
   ]);
   const unreadable = new Error('storage unavailable');
-  jest
-    .mocked(AsyncStorage.getItem)
-    .mockRejectedValueOnce(unreadable)
-    .mockRejectedValueOnce(unreadable);
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(unreadable).mockRejectedValueOnce(unreadable);
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   systemScheme = 'dark';
   await renderTheme();

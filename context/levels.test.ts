@@ -1,4 +1,10 @@
-import { ACHIEVEMENTS, LEVEL_THRESHOLDS, USER_LEVELS, calculateUserLevel, getNextLevelProgress } from './levels';
+import {
+  ACHIEVEMENTS,
+  LEVEL_THRESHOLDS,
+  USER_LEVELS,
+  calculateUserLevel,
+  getNextLevelProgress,
+} from './levels';
 
 describe('calculateUserLevel', () => {
   it.each([

@@ -35,15 +35,30 @@ describe('mergeAnswer', () => {
     ['twelve right, one wrong', [...Array(12).fill(true), false], { recentCorrect: 9, recentAttempts: 10 }],
     ['2 of 3 right', [true, true, false], { avgScore: 67 }],
     ['1 of 8 right (12.5 rounds up)', [true, ...Array(7).fill(false)], { avgScore: 13 }],
-    ['50 points then 0', [[true, 50], [false, 0]], { totalPoints: 50, avgPointsPerQuiz: 25 }],
-    ['a wrong answer first', [false], { recentCorrect: 0, highestScore: 0, lowestScore: 100, lastResult: false }],
+    [
+      '50 points then 0',
+      [
+        [true, 50],
+        [false, 0],
+      ],
+      { totalPoints: 50, avgPointsPerQuiz: 25 },
+    ],
+    [
+      'a wrong answer first',
+      [false],
+      { recentCorrect: 0, highestScore: 0, lowestScore: 100, lastResult: false },
+    ],
   ] as const)('%s', (_name, answers, expected) => {
     expect(play(answers as unknown as (boolean | [boolean, number])[])).toMatchObject(expected);
   });
 
   it('counts an answer under its UTC day, not the local one', () => {
     // 00:30 in a zone two hours ahead of UTC is 22:30 UTC the day before.
-    const stats = mergeAnswer(defaultQuizStats(), { isCorrect: false, points: 0 }, new Date('2026-03-10T00:30:00+02:00'));
+    const stats = mergeAnswer(
+      defaultQuizStats(),
+      { isCorrect: false, points: 0 },
+      new Date('2026-03-10T00:30:00+02:00'),
+    );
     expect(Object.keys(stats.dailyStats)).toEqual(['2026-03-09']);
   });
 
@@ -71,7 +86,10 @@ describe('parseQuizStats', () => {
   });
 
   it('drops unknown fields and fills missing ones', () => {
-    expect(parseQuizStats('{"totalQuizzes":3,"extra":true}')).toEqual({ ...defaultQuizStats(), totalQuizzes: 3 });
+    expect(parseQuizStats('{"totalQuizzes":3,"extra":true}')).toEqual({
+      ...defaultQuizStats(),
+      totalQuizzes: 3,
+    });
   });
 
   it('throws on text that is not JSON', () => {

@@ -29,7 +29,12 @@ describe('QuizStatisticsProvider', () => {
       result.current.updateStatistics(false);
     });
     await waitFor(async () => expect(JSON.parse((await stored('quizStats'))!).totalQuizzes).toBe(3));
-    expect(result.current.stats).toMatchObject({ totalCorrectAnswers: 2, totalPoints: 22, currentStreak: 0, bestStreak: 2 });
+    expect(result.current.stats).toMatchObject({
+      totalCorrectAnswers: 2,
+      totalPoints: 22,
+      currentStreak: 0,
+      bestStreak: 2,
+    });
   });
 
   it('after a reset and one wrong answer holds the default record with that answer', async () => {
@@ -39,14 +44,25 @@ describe('QuizStatisticsProvider', () => {
     await waitFor(() => expect(result.current.stats.totalQuizzes).toBe(9));
     await act(() => result.current.resetStatistics());
     act(() => result.current.updateStatistics(false));
-    expect(result.current.stats).toMatchObject({ totalQuizzes: 1, totalAttempts: 1, totalWrongAnswers: 1, avgScore: 0 });
+    expect(result.current.stats).toMatchObject({
+      totalQuizzes: 1,
+      totalAttempts: 1,
+      totalWrongAnswers: 1,
+      avgScore: 0,
+    });
     expect(Object.values(result.current.stats.dailyStats)).toEqual([{ correct: 0, wrong: 1 }]);
   });
 
   it('keeps a stored history it could not read, and adds the run to it once it can', async () => {
-    await AsyncStorage.setItem('quizStats', JSON.stringify({ ...defaultQuizStats(), totalQuizzes: 40, totalAttempts: 40 }));
+    await AsyncStorage.setItem(
+      'quizStats',
+      JSON.stringify({ ...defaultQuizStats(), totalQuizzes: 40, totalAttempts: 40 }),
+    );
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io')).mockRejectedValueOnce(new Error('io'));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('io'))
+      .mockRejectedValueOnce(new Error('io'));
     const { result } = mount(QuizStatisticsProvider, useQuizStatistics);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(log).toHaveBeenCalledWith('Error loading quiz stats:', expect.any(Error));
@@ -72,8 +88,22 @@ describe('QuizStatisticsProvider', () => {
 });
 
 describe.each([
-  ['sound', SoundProvider, () => { const v = useSound(); return { on: v.isSoundOn, flip: v.toggleSound }; }],
-  ['vibration', VibrationProvider, () => { const v = useVibration(); return { on: v.isVibrationOn, flip: v.toggleVibration }; }],
+  [
+    'sound',
+    SoundProvider,
+    () => {
+      const v = useSound();
+      return { on: v.isSoundOn, flip: v.toggleSound };
+    },
+  ],
+  [
+    'vibration',
+    VibrationProvider,
+    () => {
+      const v = useVibration();
+      return { on: v.isVibrationOn, flip: v.toggleVibration };
+    },
+  ],
 ] as const)('the %s preference', (key, Provider, useValue) => {
   it.each([
     [null, true],

@@ -48,7 +48,7 @@ export function useStoredValue<T>(options: StoredValueOptions<T>): StoredValue<T
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const mounted = useRef(true);
 
-  const enqueue = useCallback(<R,>(task: () => Promise<R>): Promise<R> => {
+  const enqueue = useCallback(<R>(task: () => Promise<R>): Promise<R> => {
     const run = queue.current.then(task, task);
     queue.current = run.catch(() => undefined);
     return run;

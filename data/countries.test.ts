@@ -13,9 +13,16 @@ describe('COUNTRIES', () => {
 
   it('gives every record a name, a place on the map and a population, and nothing else', () => {
     COUNTRIES.forEach((c) => {
-      expect(Object.keys(c).sort()).toEqual(
-        ['capital', 'cca2', 'continents', 'flags', 'name', 'population', 'region', 'subregion'],
-      );
+      expect(Object.keys(c).sort()).toEqual([
+        'capital',
+        'cca2',
+        'continents',
+        'flags',
+        'name',
+        'population',
+        'region',
+        'subregion',
+      ]);
       expect(c.name.common.trim()).not.toBe('');
       expect(c.region !== '' || c.continents.length > 0).toBe(true);
       c.continents.forEach((continent) => expect(CONTINENTS).toContain(continent));

@@ -23,7 +23,9 @@ describe('FLAG_IMAGES', () => {
 
   it('points each key at the file named after its code, and at every file of assets/flags', () => {
     const source = fs.readFileSync(path.join(__dirname, 'flagImages.ts'), 'utf8');
-    const entries = [...source.matchAll(/^\s*(?:const )?(\w\w)(?::| =) require\('\.\.\/assets\/flags\/(\w+)\.png'\)/gm)];
+    const entries = [
+      ...source.matchAll(/^\s*(?:const )?(\w\w)(?::| =) require\('\.\.\/assets\/flags\/(\w+)\.png'\)/gm),
+    ];
     expect(entries.map(([, key]) => key).sort()).toEqual(KEYS.filter((key) => key !== 'UK').sort());
     entries.forEach(([, key, file]) => expect(file).toBe(key.toLowerCase()));
     const referenced = [...source.matchAll(/require\('\.\.\/assets\/flags\/(\w+\.png)'\)/g)].map((m) => m[1]);
@@ -32,7 +34,9 @@ describe('FLAG_IMAGES', () => {
   });
 
   it('keeps the pictures under 5 MB in all', () => {
-    const total = fs.readdirSync(FLAGS_DIR).reduce((sum, file) => sum + fs.statSync(path.join(FLAGS_DIR, file)).size, 0);
+    const total = fs
+      .readdirSync(FLAGS_DIR)
+      .reduce((sum, file) => sum + fs.statSync(path.join(FLAGS_DIR, file)).size, 0);
     expect(total).toBeLessThan(5_000_000);
   });
 });
@@ -49,11 +53,21 @@ describe('flag lookups', () => {
     expect(getFlagImage(code.toUpperCase())).toBe(FLAG_IMAGES[pictureOf]);
   });
 
-  it.each(['ZZ', 'EU', 'AN', 'FRA', ' FR', '', 'constructor', 'toString', '__proto__', 'hasOwnProperty', null, undefined])(
-    '%p gives no picture either way',
-    (code) => {
-      expect(getFlagImage(code)).toBeUndefined();
-      expect(getFlagImageUpper(code)).toBeUndefined();
-    },
-  );
+  it.each([
+    'ZZ',
+    'EU',
+    'AN',
+    'FRA',
+    ' FR',
+    '',
+    'constructor',
+    'toString',
+    '__proto__',
+    'hasOwnProperty',
+    null,
+    undefined,
+  ])('%p gives no picture either way', (code) => {
+    expect(getFlagImage(code)).toBeUndefined();
+    expect(getFlagImageUpper(code)).toBeUndefined();
+  });
 });

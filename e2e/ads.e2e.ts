@@ -42,7 +42,9 @@ describe('ads on the web build', () => {
     const { page, context } = await openApp(browser, { now: START });
     await page.getByTestId('tab-Home').waitFor();
     await page.waitForFunction(() => localStorage.getItem('lastAdShownTime') !== null);
-    expect(Number(await page.evaluate(() => localStorage.getItem('lastAdShownTime')))).toBeLessThan(START + 5_000);
+    expect(Number(await page.evaluate(() => localStorage.getItem('lastAdShownTime')))).toBeLessThan(
+      START + 5_000,
+    );
     await page.clock.runFor(179_000);
     expect(await page.getByTestId('demo-ad').count()).toBe(0);
     await page.clock.runFor(31_000);

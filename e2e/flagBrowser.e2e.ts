@@ -10,32 +10,35 @@ afterAll(async () => {
 });
 
 describe('the Flags tab', () => {
-  it.each(['light', 'dark'] as const)('searches all flags and shows a country in %s mode', async (colorScheme) => {
-    const { page, context, pageErrors, outsideRequests } = await openApp(browser, { colorScheme });
-    await page.getByTestId('tab-Flags').click();
-    await page.getByText('World', { exact: true }).click();
-    await page.getByText('Flags List', { exact: true }).waitFor();
+  it.each(['light', 'dark'] as const)(
+    'searches all flags and shows a country in %s mode',
+    async (colorScheme) => {
+      const { page, context, pageErrors, outsideRequests } = await openApp(browser, { colorScheme });
+      await page.getByTestId('tab-Flags').click();
+      await page.getByText('World', { exact: true }).click();
+      await page.getByText('Flags List', { exact: true }).waitFor();
 
-    await page.getByLabel('Search', { exact: true }).click();
-    await page.getByPlaceholder('Search countries...').fill('  fRa ');
-    await page.getByTestId('flag-FR').waitFor();
-    expect(await page.getByTestId(/^flag-/).count()).toBeLessThan(10);
+      await page.getByLabel('Search', { exact: true }).click();
+      await page.getByPlaceholder('Search countries...').fill('  fRa ');
+      await page.getByTestId('flag-FR').waitFor();
+      expect(await page.getByTestId(/^flag-/).count()).toBeLessThan(10);
 
-    await page.getByTestId('flag-FR').click();
-    await page.getByText('Capital: Paris').waitFor();
-    await page.getByText('Region: Europe').waitFor();
-    await page.getByText(/^Population: \d+$/).waitFor();
-    await page.getByText('Close', { exact: true }).click();
-    await page.getByText('Capital: Paris').waitFor({ state: 'detached' });
+      await page.getByTestId('flag-FR').click();
+      await page.getByText('Capital: Paris').waitFor();
+      await page.getByText('Region: Europe').waitFor();
+      await page.getByText(/^Population: \d+$/).waitFor();
+      await page.getByText('Close', { exact: true }).click();
+      await page.getByText('Capital: Paris').waitFor({ state: 'detached' });
 
-    await page.getByPlaceholder('Search countries...').fill('zzzz');
-    await page.getByText('No flags found matching your search.').waitFor();
-    await page.getByLabel('Close search').click();
-    await page.getByTestId('flag-AF').waitFor();
-    expect(pageErrors).toEqual([]);
-    expect(outsideRequests).toEqual([]);
-    await context.close();
-  });
+      await page.getByPlaceholder('Search countries...').fill('zzzz');
+      await page.getByText('No flags found matching your search.').waitFor();
+      await page.getByLabel('Close search').click();
+      await page.getByTestId('flag-AF').waitFor();
+      expect(pageErrors).toEqual([]);
+      expect(outsideRequests).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('lists one continent from its card', async () => {
     const { page, context } = await openApp(browser);

@@ -20,7 +20,10 @@ describe('the web build', () => {
   it('starts on the Home tab with the four tabs, and each tab opens its first screen', async () => {
     const { page, context, outsideRequests, pageErrors } = await openApp(browser);
     for (const label of ['Home', 'Challenges', 'Flags', 'Setting']) {
-      await page.getByTestId(`tab-${label === 'Challenges' ? 'Levels' : label === 'Setting' ? 'Settings' : label}`).getByText(label, { exact: true }).waitFor();
+      await page
+        .getByTestId(`tab-${label === 'Challenges' ? 'Levels' : label === 'Setting' ? 'Settings' : label}`)
+        .getByText(label, { exact: true })
+        .waitFor();
     }
     await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
     for (const [testId, firstScreenText] of TAB_FIRST_SCREENS) {
@@ -65,10 +68,23 @@ describe('the web build', () => {
   it('starts without an error when every stored key holds garbage', async () => {
     const garbage = '{not json';
     const keys = [
-      'themeMode', 'colorTheme', 'sound', 'vibration', 'notificationSettings', 'quizStats',
-      'totalPoints', 'trophies', 'touchCount', 'hasShownRateAlert', 'lastAdShownTime', 'best',
-      'notification_permission_requested', 'completedLevels', 'UNLOCKED_LEVEL',
-      'flagsword_completed_levels', 'puzzle_completedLevels_easy',
+      'themeMode',
+      'colorTheme',
+      'sound',
+      'vibration',
+      'notificationSettings',
+      'quizStats',
+      'totalPoints',
+      'trophies',
+      'touchCount',
+      'hasShownRateAlert',
+      'lastAdShownTime',
+      'best',
+      'notification_permission_requested',
+      'completedLevels',
+      'UNLOCKED_LEVEL',
+      'flagsword_completed_levels',
+      'puzzle_completedLevels_easy',
     ];
     const { page, context, pageErrors } = await openApp(browser, {
       storage: Object.fromEntries(keys.map((key) => [key, garbage])),
@@ -81,12 +97,20 @@ describe('the web build', () => {
   });
 
   it('keeps the stored points and statistics through a start and a reload', async () => {
-    const stats = JSON.stringify({ totalQuizzes: 4, totalAttempts: 4, totalCorrectAnswers: 3, totalWrongAnswers: 1 });
+    const stats = JSON.stringify({
+      totalQuizzes: 4,
+      totalAttempts: 4,
+      totalCorrectAnswers: 3,
+      totalWrongAnswers: 1,
+    });
     const { page, context } = await openApp(browser, { storage: { totalPoints: '125', quizStats: stats } });
     await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
     await page.reload();
     await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
-    const kept = await page.evaluate(() => [localStorage.getItem('totalPoints'), localStorage.getItem('quizStats')]);
+    const kept = await page.evaluate(() => [
+      localStorage.getItem('totalPoints'),
+      localStorage.getItem('quizStats'),
+    ]);
     expect(kept).toEqual(['125', stats]);
     await context.close();
   });
@@ -95,7 +119,10 @@ describe('the web build', () => {
     const { page, context, pageErrors } = await openApp(browser, { colorScheme: 'dark' });
     const launcher = page.getByRole('button', { name: 'World Quiz Screen' });
     await launcher.waitFor();
-    const homeRoutes = await page.getByRole('button').filter({ hasNotText: /^(Home|Challenges|Flags|Setting)$/ }).allTextContents();
+    const homeRoutes = await page
+      .getByRole('button')
+      .filter({ hasNotText: /^(Home|Challenges|Flags|Setting)$/ })
+      .allTextContents();
     const routes = homeRoutes.filter((name) => name.trim() !== '');
     expect(routes).toHaveLength(14);
     for (const route of routes) {
@@ -116,7 +143,11 @@ describe('the web build', () => {
       await page.getByTestId('tab-Flags').click();
     }
     await page.getByTestId('tab-Settings').click();
-    for (const [row, route] of [['Trophies', 'Trophy Screen'], ['Achievements', 'Achievements Screen'], ['Statistics', 'Statistics']]) {
+    for (const [row, route] of [
+      ['Trophies', 'Trophy Screen'],
+      ['Achievements', 'Achievements Screen'],
+      ['Statistics', 'Statistics'],
+    ]) {
       await page.getByRole('button', { name: row, exact: true }).click();
       await page.getByTestId('placeholder-route').filter({ hasText: route }).waitFor();
       await page.getByTestId('tab-Home').click();

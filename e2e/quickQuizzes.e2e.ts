@@ -37,9 +37,15 @@ describe('the quick quizzes', () => {
     await page.getByRole('button', { name: 'World Quiz Screen' }).click();
     let answers = 0;
     while (!(await page.getByTestId('game-over-dialog').isVisible())) {
-      await page.getByTestId(/^option-/).first().waitFor();
+      await page
+        .getByTestId(/^option-/)
+        .first()
+        .waitFor();
       // A double tap is one answer.
-      await page.getByTestId(/^option-/).first().dblclick();
+      await page
+        .getByTestId(/^option-/)
+        .first()
+        .dblclick();
       answers += 1;
       await page.waitForTimeout(PAUSE_AFTER_ANSWER_MS);
       expect(answers).toBeLessThan(60);
@@ -64,7 +70,10 @@ describe('the quick quizzes', () => {
     await page.getByRole('button', { name: 'Continent Quiz Screen' }).click();
     for (let question = 1; question <= 10; question++) {
       const name = NAME_OF.get(await flagCode(page.getByTestId('question-flag')))!;
-      await page.getByTestId(/^continent-option-/).filter({ hasText: new RegExp(`^${name.replace(/[.()]/g, '\\$&')}$`) }).click();
+      await page
+        .getByTestId(/^continent-option-/)
+        .filter({ hasText: new RegExp(`^${name.replace(/[.()]/g, '\\$&')}$`) })
+        .click();
       expect(await count(page, 'score')).toBe(question);
       await page.waitForTimeout(1600);
     }

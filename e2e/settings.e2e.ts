@@ -88,7 +88,9 @@ describe('Settings and the daily reminder', () => {
     await page.getByText('Daily reminders have been enabled!').waitFor();
     await openSettings(page);
     await page.getByText('Reset Progress', { exact: true }).first().click();
-    await page.getByText('Are you sure you want to reset all game progress? This action cannot be undone.').waitFor();
+    await page
+      .getByText('Are you sure you want to reset all game progress? This action cannot be undone.')
+      .waitFor();
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
     await page.getByText('Game progress has been reset successfully').waitFor();
     expect(await stored(page)).toEqual({ totalPoints: '0' });

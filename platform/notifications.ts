@@ -57,18 +57,21 @@ function nextOccurrence(after: Date, hour: number, minute: number): Date {
 
 function arm(reminder: DailyReminder, after: Date): void {
   const delay = nextOccurrence(after, reminder.hour, reminder.minute).getTime() - Date.now();
-  reminderTimer = setTimeout(() => {
-    const BrowserNotification = browserNotification();
-    try {
-      if (BrowserNotification?.permission === 'granted') {
-        new BrowserNotification(reminder.title, { body: reminder.body });
+  reminderTimer = setTimeout(
+    () => {
+      const BrowserNotification = browserNotification();
+      try {
+        if (BrowserNotification?.permission === 'granted') {
+          new BrowserNotification(reminder.title, { body: reminder.body });
+        }
+      } catch (error) {
+        // Some mobile browsers show notifications only through a service worker.
+        console.error('Error showing notification:', error);
       }
-    } catch (error) {
-      // Some mobile browsers show notifications only through a service worker.
-      console.error('Error showing notification:', error);
-    }
-    arm(reminder, new Date(Date.now() + REFIRE_GUARD_MS));
-  }, Math.max(0, delay));
+      arm(reminder, new Date(Date.now() + REFIRE_GUARD_MS));
+    },
+    Math.max(0, delay),
+  );
 }
 
 /** Replaces the pending reminder, if any, by `reminder`, first due at its next occurrence. */

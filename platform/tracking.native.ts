@@ -1,7 +1,4 @@
-import {
-  getTrackingPermissionsAsync,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 /** "authorized", "denied", "restricted" or "not-determined" ("undetermined" in the library). */
 export async function getTrackingStatus(): Promise<string> {

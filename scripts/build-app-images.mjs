@@ -22,5 +22,7 @@ const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"
 const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">${flag}</svg>`;
 
 await sharp(Buffer.from(icon)).png({ compressionLevel: 9, palette: true }).toFile(path.join(out, 'icon.png'));
-await sharp(Buffer.from(splash)).png({ compressionLevel: 9, palette: true }).toFile(path.join(out, 'splash.png'));
+await sharp(Buffer.from(splash))
+  .png({ compressionLevel: 9, palette: true })
+  .toFile(path.join(out, 'splash.png'));
 console.log('wrote icon.png and splash.png');

@@ -45,7 +45,12 @@ function stars(count, seed, maxY) {
 
 // Savanna at sunset: a low sun, an acacia and an elephant on the skyline.
 const africa = picture(
-  sky('sky', [[0, '#5B1E4A'], [0.45, '#D9542B'], [0.8, '#F6A93B'], [1, '#F9D16B']]),
+  sky('sky', [
+    [0, '#5B1E4A'],
+    [0.45, '#D9542B'],
+    [0.8, '#F6A93B'],
+    [1, '#F9D16B'],
+  ]),
   `<rect width="${W}" height="${H}" fill="url(#sky)"/>
    <circle cx="520" cy="235" r="78" fill="#FFE08A" opacity="0.9"/>
    <path d="M0 280 C 160 262, 300 290, 460 272 S 700 258, 800 270 L 800 360 L 0 360 Z" fill="#3A1A12"/>
@@ -79,8 +84,15 @@ function pine(x, base, height, color) {
     L ${x - half} ${base - height * 0.45} Z" fill="${color}"/>`;
 }
 const forestTrees = [
-  [40, 360, 170], [110, 360, 210], [185, 360, 150], [250, 360, 190], [330, 360, 140],
-  [560, 360, 150], [630, 360, 200], [700, 360, 160], [770, 360, 220],
+  [40, 360, 170],
+  [110, 360, 210],
+  [185, 360, 150],
+  [250, 360, 190],
+  [330, 360, 140],
+  [560, 360, 150],
+  [630, 360, 200],
+  [700, 360, 160],
+  [770, 360, 220],
 ]
   .map(([x, base, height]) => pine(x, base, height, '#0E2A1F'))
   .join('');
@@ -88,7 +100,11 @@ const farTrees = [70, 150, 230, 300, 380, 450, 520, 600, 680, 750]
   .map((x, i) => pine(x, 330, 90 + (i % 3) * 20, '#1F4A3A'))
   .join('');
 const americas = picture(
-  sky('sky', [[0, '#1D4E89'], [0.6, '#5FA8D3'], [1, '#CDE8F0']]),
+  sky('sky', [
+    [0, '#1D4E89'],
+    [0.6, '#5FA8D3'],
+    [1, '#CDE8F0'],
+  ]),
   `<rect width="${W}" height="${H}" fill="url(#sky)"/>
    <path d="M0 250 L 140 110 L 210 170 L 330 60 L 470 200 L 560 130 L 680 220 L 800 120 L 800 360 L 0 360 Z" fill="#4A6FA5"/>
    <path d="M300 88 L 330 60 L 362 92 L 346 100 L 330 88 L 316 102 Z" fill="#EEF4FA"/>
@@ -103,7 +119,12 @@ function pagodaTier(cx, y, width) {
     L ${cx - width / 2} ${y - 10} Z"/><rect x="${cx - width / 2 + 8}" y="${y}" width="${width - 16}" height="24"/>`;
 }
 const asia = picture(
-  sky('sky', [[0, '#2B1B4F'], [0.5, '#8E3B74'], [0.85, '#F08A6C'], [1, '#F7C59F']]),
+  sky('sky', [
+    [0, '#2B1B4F'],
+    [0.5, '#8E3B74'],
+    [0.85, '#F08A6C'],
+    [1, '#F7C59F'],
+  ]),
   `<rect width="${W}" height="${H}" fill="url(#sky)"/>
    <circle cx="600" cy="120" r="46" fill="#FBD5B5" opacity="0.85"/>
    <path d="M190 270 L 380 90 L 570 270 Z" fill="#6B3A6E"/>
@@ -126,7 +147,12 @@ const asia = picture(
 
 // A hilltop castle against an evening sky with the first stars.
 const europe = picture(
-  sky('sky', [[0, '#0F1C3F'], [0.55, '#3A5BA0'], [0.9, '#9DB8E0'], [1, '#E6D3B3']]) +
+  sky('sky', [
+    [0, '#0F1C3F'],
+    [0.55, '#3A5BA0'],
+    [0.9, '#9DB8E0'],
+    [1, '#E6D3B3'],
+  ]) +
     `<mask id="crescent"><rect width="${W}" height="${H}" fill="#fff"/><circle cx="163" cy="72" r="27" fill="#000"/></mask>`,
   `<rect width="${W}" height="${H}" fill="url(#sky)"/>
    ${stars(60, 7, 170)}
@@ -161,7 +187,12 @@ function waveRow(y, amplitude, color, phase) {
   return `<path d="${d} L ${W + 80} ${H} L -80 ${H} Z" fill="${color}" transform="translate(${phase} 0)"/>`;
 }
 const oceania = picture(
-  sky('sky', [[0, '#0B3C5D'], [0.45, '#328CC1'], [0.8, '#F3A953'], [1, '#F6D285']]),
+  sky('sky', [
+    [0, '#0B3C5D'],
+    [0.45, '#328CC1'],
+    [0.8, '#F3A953'],
+    [1, '#F6D285'],
+  ]),
   `<rect width="${W}" height="${H}" fill="url(#sky)"/>
    <circle cx="250" cy="200" r="62" fill="#FFE3A3" opacity="0.9"/>
    <rect y="215" width="${W}" height="145" fill="#12638C"/>
@@ -180,7 +211,10 @@ const oceania = picture(
 
 // A night-side globe with loose, invented land shapes and a grid of meridians.
 const world = picture(
-  sky('space', [[0, '#050B1F'], [1, '#13254F']]) +
+  sky('space', [
+    [0, '#050B1F'],
+    [1, '#13254F'],
+  ]) +
     `<radialGradient id="sea" cx="0.38" cy="0.35" r="0.75">
        <stop offset="0" stop-color="#4FA3E0"/><stop offset="1" stop-color="#0D3B73"/></radialGradient>
      <clipPath id="globe"><circle cx="400" cy="180" r="150"/></clipPath>`,

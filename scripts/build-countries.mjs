@@ -65,7 +65,8 @@ function continentsOf(country) {
     if (!continent) throw new Error(`${country.cca2}: no continent for subregion "${country.subregion}"`);
     return [continent];
   }
-  if (!SCREEN_REGIONS.has(country.region)) throw new Error(`${country.cca2}: unknown region "${country.region}"`);
+  if (!SCREEN_REGIONS.has(country.region))
+    throw new Error(`${country.cca2}: unknown region "${country.region}"`);
   return [country.region];
 }
 

@@ -35,7 +35,9 @@ async function listCodes() {
   const countries = JSON.parse(await readFile(COUNTRIES_JSON, 'utf8'));
   const iso = countries.filter((c) => c.status === 'officially-assigned').map((c) => c.cca2);
   if (iso.length !== EXPECTED_ISO_CODES) {
-    throw new Error(`world-countries lists ${iso.length} officially assigned codes, expected ${EXPECTED_ISO_CODES}`);
+    throw new Error(
+      `world-countries lists ${iso.length} officially assigned codes, expected ${EXPECTED_ISO_CODES}`,
+    );
   }
   return [...iso, 'XK'].sort();
 }
@@ -47,7 +49,10 @@ function sizedSvg(source, code) {
   const root = source.match(/<svg\b[^>]*>/);
   const viewBox = root?.[0].match(/viewBox="([^"]+)"/);
   if (!root || !viewBox) throw new Error(`${code}.svg has no root viewBox`);
-  const [, , vw, vh] = viewBox[1].trim().split(/[\s,]+/).map(Number);
+  const [, , vw, vh] = viewBox[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const scale = LONG_SIDE / Math.max(vw, vh);
   const width = Math.max(1, Math.round(vw * scale));
   const height = Math.max(1, Math.round(vh * scale));
@@ -62,7 +67,8 @@ async function renderFlag(code) {
   const { svg, width, height } = sizedSvg(await readFile(path.join(SVG_DIR, `${file}.svg`), 'utf8'), file);
   const image = sharp(svg, { density: 72, limitInputPixels: false });
   const { width: w, height: h } = await image.metadata();
-  if (w !== width || h !== height) throw new Error(`${file}.svg rendered at ${w}x${h}, expected ${width}x${height}`);
+  if (w !== width || h !== height)
+    throw new Error(`${file}.svg rendered at ${w}x${h}, expected ${width}x${height}`);
   // Some SVGs leave hairline seams between adjacent stripes that come out slightly translucent
   // and would let the screen's background show through. Only a flag with fully transparent
   // areas (Nepal's pennant shape) keeps its alpha channel.
@@ -135,7 +141,9 @@ const largest = codes
   .sort((a, b) => b[1] - a[1])
   .slice(0, 5)
   .map(([code, size]) => `${code} ${(size / 1024).toFixed(0)} KiB`);
-console.log(`${codes.length} flags, long side ${LONG_SIDE} px, ${total} bytes; largest: ${largest.join(', ')}`);
+console.log(
+  `${codes.length} flags, long side ${LONG_SIDE} px, ${total} bytes; largest: ${largest.join(', ')}`,
+);
 if (total >= BUDGET_BYTES) {
   console.error(`assets/flags is ${total} bytes, over the ${BUDGET_BYTES}-byte budget: lower --long-side`);
   process.exitCode = 1;

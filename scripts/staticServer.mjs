@@ -42,4 +42,3 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
     server.listen(port, host, () => resolve(server));
   });
 }
-

@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  fakeNotifications,
-  holdPermissionRequests,
-  resetFakeNotifications,
-} from '../test/fakeNotifications';
+import { fakeNotifications, holdPermissionRequests, resetFakeNotifications } from '../test/fakeNotifications';
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
   NOTIFICATION_SETTINGS_KEY,

@@ -16,10 +16,7 @@ describe('reminder time formats', () => {
     expect(parseReminderTime(stored)).toEqual({ hours, minutes });
   });
 
-  it.each(['', '18', '24:00', '12:60', '6:00 PM', 'ab:cd', '18:00:00'])(
-    '%p is not a time of day',
-    (text) => {
-      expect(parseReminderTime(text)).toBeNull();
-    },
-  );
+  it.each(['', '18', '24:00', '12:60', '6:00 PM', 'ab:cd', '18:00:00'])('%p is not a time of day', (text) => {
+    expect(parseReminderTime(text)).toBeNull();
+  });
 });

@@ -38,9 +38,7 @@ export default function ContinentCard({ card, onPress, delay }: Props): React.JS
   const [scale] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   const [iconGrowth] = useState(() => new Animated.Value(0));
-  const [iconScale] = useState(() =>
-    iconGrowth.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
-  );
+  const [iconScale] = useState(() => iconGrowth.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }));
 
   useEffect(() => {
     // The web has no native animation driver.

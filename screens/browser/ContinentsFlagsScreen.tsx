@@ -59,10 +59,7 @@ export default function ContinentsFlagsScreen(): React.JSX.Element {
   return (
     <View style={sheet.screen}>
       <Appbar.Header style={sheet.statusBarBackground}>
-        <Appbar.Content
-          title="Explore Flags"
-          titleStyle={isDarkMode ? darkTheme.statusBarText : undefined}
-        />
+        <Appbar.Content title="Explore Flags" titleStyle={isDarkMode ? darkTheme.statusBarText : undefined} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.cards} showsVerticalScrollIndicator={false}>
         <ContinentCard

@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
@@ -41,11 +33,7 @@ export default function CountryDetailsModal({ entry, picture, onClose }: Props):
             ) : null}
             <View style={styles.body}>
               <View style={styles.nameRow}>
-                <MaterialCommunityIcons
-                  name="city"
-                  size={28}
-                  color={sheet.allModalCountryName.color}
-                />
+                <MaterialCommunityIcons name="city" size={28} color={sheet.allModalCountryName.color} />
                 <Text style={[sheet.allModalCountryName, styles.name]}>{shown.entry.name.common}</Text>
               </View>
               {countryDetailLines(shown.entry).map((line) => (

@@ -78,11 +78,7 @@ const FlagCell = memo(function FlagCell({ entry, isDarkMode, rowHeight, onFlagPr
             </Text>
           </View>
         )}
-        <Text
-          style={[sheet.allFlagsName, styles.name]}
-          numberOfLines={NAME_LINES}
-          ellipsizeMode="tail"
-        >
+        <Text style={[sheet.allFlagsName, styles.name]} numberOfLines={NAME_LINES} ellipsizeMode="tail">
           {entry.name.common}
         </Text>
       </View>
@@ -137,12 +133,7 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   );
   const renderItem = useCallback<ListRenderItem<FlagListEntry>>(
     ({ item }) => (
-      <FlagCell
-        entry={item}
-        isDarkMode={isDarkMode}
-        rowHeight={rowHeight}
-        onFlagPress={handleFlagPress}
-      />
+      <FlagCell entry={item} isDarkMode={isDarkMode} rowHeight={rowHeight} onFlagPress={handleFlagPress} />
     ),
     [isDarkMode, rowHeight, handleFlagPress],
   );
@@ -153,11 +144,7 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   } else if (shownList.length === 0) {
     body = (
       <View style={styles.centred}>
-        <MaterialCommunityIcons
-          name="emoticon-sad-outline"
-          size={60}
-          color={isDarkMode ? '#aaa' : '#666'}
-        />
+        <MaterialCommunityIcons name="emoticon-sad-outline" size={60} color={isDarkMode ? '#aaa' : '#666'} />
         <Text style={[styles.emptyText, { color: isDarkMode ? '#ddd' : '#333' }]}>
           No flags found matching your search.
         </Text>

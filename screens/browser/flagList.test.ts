@@ -55,7 +55,11 @@ describe('filterFlagList', () => {
     [undefined, ' fRa ', ['France']],
     ['Europe', ' fRa ', ['France']],
     ['Africa', ' fRa ', []],
-    [undefined, 'GUI', ['Anguilla', 'Equatorial Guinea', 'French Guiana', 'Guinea', 'Guinea-Bissau', 'Papua New Guinea']],
+    [
+      undefined,
+      'GUI',
+      ['Anguilla', 'Equatorial Guinea', 'French Guiana', 'Guinea', 'Guinea-Bissau', 'Papua New Guinea'],
+    ],
     ['Africa', 'gui', ['Equatorial Guinea', 'Guinea', 'Guinea-Bissau']],
     [undefined, 'réu', ['Réunion']],
     [undefined, 'reunion', []],
@@ -72,7 +76,11 @@ describe('filterFlagList', () => {
 describe('countryDetailLines', () => {
   it.each([
     [{ capital: [], population: 0 }, 'Capital: N/A', 'Population: 0'],
-    [{ capital: ['Pretoria', 'Bloemfontein', 'Cape Town'], population: 57779622 }, 'Capital: Pretoria', 'Population: 57779622'],
+    [
+      { capital: ['Pretoria', 'Bloemfontein', 'Cape Town'], population: 57779622 },
+      'Capital: Pretoria',
+      'Population: 57779622',
+    ],
     [{ capital: ['Paris'], population: 1234567890 }, 'Capital: Paris', 'Population: 1234567890'],
   ])('%p gives %p and %p', (fields, capitalLine, populationLine) => {
     const record = country({ cca2: 'XX', region: 'Africa', subregion: 'Southern Africa', ...fields });

@@ -17,8 +17,7 @@ const nameCollator = new Intl.Collator(undefined);
  * left untouched.
  */
 export function buildFlagList(countries: readonly Country[], region?: string): FlagListEntry[] {
-  const chosen =
-    region === undefined ? countries : countries.filter((country) => country.region === region);
+  const chosen = region === undefined ? countries : countries.filter((country) => country.region === region);
   return chosen
     .map((country) => ({ ...country, flagUri: getFlagImage(country.cca2) }))
     .sort((a, b) => nameCollator.compare(a.name.common, b.name.common));

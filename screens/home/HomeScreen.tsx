@@ -28,10 +28,7 @@ export default function HomeScreen(): React.JSX.Element {
           role="button"
           style={[styles.row, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
           onPress={() =>
-            (navigation.navigate as (route: string, params?: object) => void)(
-              name,
-              SAMPLE_PARAMS[name],
-            )
+            (navigation.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name])
           }
         >
           <Text style={[styles.rowText, { color: textColor }]}>{name}</Text>

@@ -50,7 +50,10 @@ function header() {
 let view: ProvidersRender;
 
 async function open(name = 'Europe') {
-  view = await renderWithProviders(ContinentQuizScreen, { routeName: 'Continent Quiz Screen', params: { name } });
+  view = await renderWithProviders(ContinentQuizScreen, {
+    routeName: 'Continent Quiz Screen',
+    params: { name },
+  });
 }
 
 useGameScreenTestSetup();
@@ -80,7 +83,11 @@ it('shows a wrong pick red and the answer green with the options disabled for 15
   fireEvent.press(optionFor(true));
   expect(header()).toEqual({ score: '1', lives: '2' });
   expect(playSound).toHaveBeenLastCalledWith('correct');
-  expect(view.quizStatistics().stats).toMatchObject({ totalQuizzes: 2, totalCorrectAnswers: 1, totalPoints: 0 });
+  expect(view.quizStatistics().stats).toMatchObject({
+    totalQuizzes: 2,
+    totalCorrectAnswers: 1,
+    totalPoints: 0,
+  });
 });
 
 describe('after a full set of ten right answers', () => {

@@ -37,7 +37,8 @@ function shown() {
   };
 }
 
-const colourOf = (element: ReturnType<typeof button>) => StyleSheet.flatten(element.props.style).backgroundColor;
+const colourOf = (element: ReturnType<typeof button>) =>
+  StyleSheet.flatten(element.props.style).backgroundColor;
 
 let view: ProvidersRender;
 
@@ -102,7 +103,11 @@ it('judges each statement once and gives a life for every fifth right answer in 
   }
   expect(shown()).toEqual({ lives: '4', points: '5', streak: 'Streak: 5' });
   expect(screen.getByTestId('tf-points').children.join('')).toBe('Points: 5');
-  expect(view.quizStatistics().stats).toMatchObject({ totalQuizzes: 5, totalCorrectAnswers: 5, totalPoints: 5 });
+  expect(view.quizStatistics().stats).toMatchObject({
+    totalQuizzes: 5,
+    totalCorrectAnswers: 5,
+    totalPoints: 5,
+  });
   expect(playSound).toHaveBeenCalledTimes(5);
 
   const wrong = button(false);

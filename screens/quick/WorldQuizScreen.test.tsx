@@ -71,12 +71,17 @@ it('judges a question once: a wrong pick shows red and green, costs a life, and 
   expect(playSound).toHaveBeenCalledWith('wrong');
   expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
   expect(Vibration.vibrate).toHaveBeenCalledWith(500);
-  expect(view.quizStatistics().stats).toMatchObject({ totalQuizzes: 1, totalWrongAnswers: 1, totalPoints: 0 });
+  expect(view.quizStatistics().stats).toMatchObject({
+    totalQuizzes: 1,
+    totalWrongAnswers: 1,
+    totalPoints: 0,
+  });
 
   await advanceTime(999);
   expect(screen.getByTestId(`option-${wrong}`)).toHaveStyle(RED);
   await advanceTime(1);
-  for (const code of optionCodes()) expect(screen.getByTestId(`option-${code}`)).not.toHaveStyle({ borderWidth: 4 });
+  for (const code of optionCodes())
+    expect(screen.getByTestId(`option-${code}`)).not.toHaveStyle({ borderWidth: 4 });
 
   const next = rightCode();
   tap(next);
@@ -115,7 +120,8 @@ it('opens the game-over dialog at once on the last life; Restart Quiz starts afr
   expect(screen.getByTestId('game-over-score').children.join('')).toBe(' 1');
   expect(header()).toEqual({ score: '1', lives: '0' });
   // The question behind the dialog has already been replaced: nothing is marked.
-  for (const code of optionCodes()) expect(screen.getByTestId(`option-${code}`)).not.toHaveStyle({ borderWidth: 4 });
+  for (const code of optionCodes())
+    expect(screen.getByTestId(`option-${code}`)).not.toHaveStyle({ borderWidth: 4 });
 
   fireEvent.press(screen.getByText('Restart Quiz'));
   await advanceTime(1000);

@@ -13,7 +13,11 @@ import {
 const byCode = (cca2: string): Country => COUNTRIES.find((country) => country.cca2 === cca2)!;
 
 const trueStatement: TrueFalseQuestion = { correct: byCode('FR'), flag: byCode('FR'), isFlagQuestion: true };
-const falseStatement: TrueFalseQuestion = { correct: byCode('FR'), flag: byCode('IT'), isFlagQuestion: false };
+const falseStatement: TrueFalseQuestion = {
+  correct: byCode('FR'),
+  flag: byCode('IT'),
+  isFlagQuestion: false,
+};
 
 describe('drawing a statement', () => {
   it.each([1, 2, 3])('shows the named flag when true and another code when false (seed %i)', (seed) => {
@@ -69,7 +73,14 @@ describe('judging an answer', () => {
   it('ends the game on the last life and starts afresh on a restart', () => {
     const lastLife = { ...initialTrueFalseState, question: trueStatement, lives: 1, points: 6, streak: 2 };
     const over = trueFalseReducer(lastLife, { type: 'answer', answer: 'False' });
-    expect(over).toMatchObject({ lives: 0, points: 6, streak: 0, isGameOver: true, pressed: 'False', status: 'wrong' });
+    expect(over).toMatchObject({
+      lives: 0,
+      points: 6,
+      streak: 0,
+      isGameOver: true,
+      pressed: 'False',
+      status: 'wrong',
+    });
 
     const next = trueFalseReducer(over, { type: 'question', question: falseStatement });
     expect(next).toMatchObject({ pressed: null, status: null, isGameOver: true });

@@ -62,8 +62,7 @@ export type TrueFalseVerdict = {
 };
 
 export function judgeTrueFalseAnswer(state: TrueFalseState, answer: TrueFalseAnswer): TrueFalseVerdict {
-  const isCorrect =
-    state.question !== null && (answer === 'True') === state.question.isFlagQuestion;
+  const isCorrect = state.question !== null && (answer === 'True') === state.question.isFlagQuestion;
   return { isCorrect, points: isCorrect ? 1 : 0, isGameOver: !isCorrect && state.lives <= 1 };
 }
 

@@ -94,9 +94,12 @@ describe('marking the options', () => {
     [false, true, true, 'right'],
     [false, false, true, null],
     [false, true, false, null],
-  ] as const)('isPicked %s, isAnswer %s, revealAnswer %s → %s', (isPicked, isAnswer, revealAnswer, marking) => {
-    expect(markOption({ isPicked, isAnswer, revealAnswer })).toBe(marking);
-  });
+  ] as const)(
+    'isPicked %s, isAnswer %s, revealAnswer %s → %s',
+    (isPicked, isAnswer, revealAnswer, marking) => {
+      expect(markOption({ isPicked, isAnswer, revealAnswer })).toBe(marking);
+    },
+  );
 
   it('marks a wrong pick red and the right option green, and nothing before an answer', () => {
     const marks = (state: WorldState) => question.options.map((option) => worldOptionMarking(state, option));

@@ -6,13 +6,7 @@ import { shareMessage } from '../../platform/share';
 import { copyToClipboard } from '../../platform/clipboard';
 import { storePageLink } from '../../services/storeLinks';
 import { SettingItem, type SettingIcon } from './SettingItem';
-import {
-  handleContact,
-  handleOurPrivacy,
-  handleRateUs,
-  onShare,
-  type AboutPlatform,
-} from './aboutActions';
+import { handleContact, handleOurPrivacy, handleRateUs, onShare, type AboutPlatform } from './aboutActions';
 
 const PLATFORM: AboutPlatform = {
   platformName: getPlatformName,

@@ -5,22 +5,12 @@ import {
   STORE_PAGE_LINKS,
   SUPPORT_EMAIL,
 } from '../../services/settings';
-import {
-  handleContact,
-  handleOurPrivacy,
-  handleRateUs,
-  onShare,
-  type AboutPlatform,
-} from './aboutActions';
+import { handleContact, handleOurPrivacy, handleRateUs, onShare, type AboutPlatform } from './aboutActions';
 
 type Alert = { title: string; message?: string; buttons?: DialogButton[] };
 
 /** A platform on which only the links in `openable` open; it records what happened. */
-function fakePlatform(
-  name: string,
-  openable: string[],
-  overrides: Partial<AboutPlatform> = {},
-) {
+function fakePlatform(name: string, openable: string[], overrides: Partial<AboutPlatform> = {}) {
   const opened: string[] = [];
   const shared: string[] = [];
   const copied: string[] = [];

@@ -19,7 +19,13 @@ type QuizHeaderProps = {
 };
 
 /** The quick quizzes' top bar: back arrow, title, and a box with the score and the lives left. */
-export default function QuizHeader({ title, score, lives, onBack, style }: QuizHeaderProps): React.JSX.Element {
+export default function QuizHeader({
+  title,
+  score,
+  lives,
+  onBack,
+  style,
+}: QuizHeaderProps): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const ink = isDarkMode ? '#fff' : '#000';

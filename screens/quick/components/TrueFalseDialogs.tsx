@@ -32,10 +32,7 @@ function DialogFrame({ isVisible, onBackdropPress, testID, children }: DialogFra
       }
       useNativeDriver={Platform.OS !== 'web'}
     >
-      <View
-        testID={testID}
-        style={[styles.card, { backgroundColor: isDarkMode ? '#2d2d2d' : '#ffffff' }]}
-      >
+      <View testID={testID} style={[styles.card, { backgroundColor: isDarkMode ? '#2d2d2d' : '#ffffff' }]}>
         {children}
       </View>
     </Modal>
@@ -51,7 +48,13 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 /** Shown each time the quiz opens; a tap beside it closes it like its button. */
-export function TrueFalseIntro({ isVisible, onStart }: { isVisible: boolean; onStart: () => void }): React.JSX.Element {
+export function TrueFalseIntro({
+  isVisible,
+  onStart,
+}: {
+  isVisible: boolean;
+  onStart: () => void;
+}): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   return (
@@ -61,8 +64,8 @@ export function TrueFalseIntro({ isVisible, onStart }: { isVisible: boolean; onS
         True or False: Flag Frenzy!
       </Text>
       <Text style={[sheet.modalDesc, styles.description]}>
-        Test your flag knowledge by deciding if the country name matches the flag shown. Get 5 correct
-        answers in a row to earn an extra life!
+        Test your flag knowledge by deciding if the country name matches the flag shown. Get 5 correct answers
+        in a row to earn an extra life!
       </Text>
       <DialogButton label="Start Quiz" onPress={onStart} />
     </DialogFrame>
@@ -102,7 +105,13 @@ export function TrueFalseGameOver({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
-  card: { alignItems: 'center', gap: 14, padding: 24, borderRadius: 20, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },
+  card: {
+    alignItems: 'center',
+    gap: 14,
+    padding: 24,
+    borderRadius: 20,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+  },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   description: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
   picture: { width: 72, height: 72 },
