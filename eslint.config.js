@@ -28,5 +28,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: {
+      // jest.mock factories run before imports, so they can only require.
+      '@typescript-eslint/no-require-imports': 'off',
+      // Test probes hand the value they rendered with to the test outside the tree.
+      'react-hooks/globals': 'off',
+    },
   },
 ]);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppProviders from './AppProviders';
 import Nav from './Nav';
-import { navigationRef, resetToTab } from './navigationRef';
+import { navigationRef, resetToTab } from '../navigation/navigationRef';
 
 function renderNav() {
   return render(

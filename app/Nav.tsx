@@ -14,9 +14,9 @@ import {
   type RouteName,
   type TabName,
   type TabParams,
-} from './routes';
+} from '../navigation/routes';
 import { SCREENS } from './screens';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import BannerBar from './BannerBar';
 import Interstitial from './Interstitial';
 

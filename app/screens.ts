@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 import PlaceholderScreen from '../components/PlaceholderScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import WorldQuizScreen from '../screens/quick/WorldQuizScreen';

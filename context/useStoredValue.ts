@@ -36,6 +36,7 @@ export type StoredValue<T> = {
  */
 export function useStoredValue<T>(options: StoredValueOptions<T>): StoredValue<T> {
   const optionsRef = useRef(options);
+  // eslint-disable-next-line react-hooks/refs -- the latest options, read only by the store callbacks
   optionsRef.current = options;
 
   const [value, setValue] = useState<T>(options.initial);

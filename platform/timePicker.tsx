@@ -26,6 +26,7 @@ function AndroidTimePicker({ visible, value, onChange }: TimePickerProps): React
   // The library reopens its dialog whenever a callback changes identity, so the callbacks stay
   // fixed and reach the latest onChange through a ref.
   const onChangeRef = useRef(onChange);
+  // eslint-disable-next-line react-hooks/refs -- the latest callback, read only by the fixed handlers
   onChangeRef.current = onChange;
   const handleValue = useCallback(
     (_event: DateTimePickerChangeEvent, date: Date) => onChangeRef.current(toPickedTime(date)),
@@ -54,6 +55,7 @@ function IosTimePicker({ visible, value, onChange }: TimePickerProps): React.JSX
   const openedAt = value.getTime();
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening starts from the time shown
     if (visible) setDraft(new Date(openedAt));
   }, [visible, openedAt]);
 

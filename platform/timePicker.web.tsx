@@ -28,6 +28,7 @@ export function TimePicker({ visible, value, onChange }: TimePickerProps): React
   const openedAt = value.getTime();
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening starts from the time shown
     if (visible) setText(toInputValue(new Date(openedAt)));
   }, [visible, openedAt]);
 

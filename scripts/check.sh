@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: type check, unit and screen tests, the web export, the browser tests.
+# Every test: type check, lint and format, unit and screen tests, the web export, the browser tests.
 # Ends with one line "N passed, N failed"; exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -17,6 +17,7 @@ step() {
 }
 
 step "type check" npx tsc --noEmit
+step "lint and format" npm run --silent lint
 step "unit and screen tests" npx jest --ci --json --outputFile=test-results/unit.json
 step "web export" env EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
 if [ -f dist/index.html ]; then

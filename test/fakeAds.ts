@@ -5,7 +5,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import type * as AdsModule from '../platform/ads';
-import type { AdReward, FullScreenAd, RewardedAd, Unsubscribe } from '../platform/ads';
+type AdReward = AdsModule.AdReward;
+type FullScreenAd = AdsModule.FullScreenAd;
+type RewardedAd = AdsModule.RewardedAd;
+type Unsubscribe = AdsModule.Unsubscribe;
 
 type Kind = 'interstitial' | 'rewarded';
 

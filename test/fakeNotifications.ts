@@ -3,7 +3,9 @@
 //   jest.mock('../platform/notifications', () => require('../test/fakeNotifications'));
 // and call resetFakeNotifications() before each test.
 import type * as NotificationsModule from '../platform/notifications';
-import type { DailyReminder, NotificationEvent, PermissionStatus } from '../platform/notifications';
+type DailyReminder = NotificationsModule.DailyReminder;
+type NotificationEvent = NotificationsModule.NotificationEvent;
+type PermissionStatus = NotificationsModule.PermissionStatus;
 
 type Deferred = { promise: Promise<PermissionStatus>; resolve: (answer: PermissionStatus) => void };
 

@@ -92,7 +92,7 @@ export async function advanceTime(ms: number): Promise<void> {
  * The setup every game screen test shares: fake timers, an empty store, fresh mocks and a silent
  * vibrator, undone after each test. Call once at the top of a test file.
  */
-export function useGameScreenTestSetup(): void {
+export function setUpGameScreenTests(): void {
   beforeEach(async () => {
     jest.useFakeTimers();
     await AsyncStorage.clear();

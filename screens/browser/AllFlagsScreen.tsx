@@ -1,6 +1,6 @@
 import React from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RouteParams } from '../../app/routes';
+import type { RouteParams } from '../../navigation/routes';
 import FlagGrid from './FlagGrid';
 
 /** The flags of one continent: the countries whose region is the route's `name`. */

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
-import type { FlagsStackParams } from '../../app/routes';
+import type { FlagsStackParams } from '../../navigation/routes';
 import AllFlags from './AllFlagsScreen';
 import ContinentsFlagsScreen from './ContinentsFlagsScreen';
 import Flags from './FlagsScreen';

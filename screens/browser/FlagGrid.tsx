@@ -103,6 +103,7 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   } | null>(null);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- another region shows the spinner until its list is built
     setFullList(null);
     // Built after the first frame, so the screen slides in with its header and spinner at once
     // instead of waiting for the grid's first rows.

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
-import { HOME_STACK_ROUTES, type RouteName } from '../../app/routes';
+import { HOME_STACK_ROUTES, type RouteName } from '../../navigation/routes';
 
 // Until the dashboard is built, the home screen is a launcher for every route of its stack.
 const SAMPLE_PARAMS: Partial<Record<RouteName, object>> = {

@@ -8,7 +8,7 @@ import { playSound } from '../../platform/sound';
 import {
   advanceTime,
   renderWithProviders,
-  useGameScreenTestSetup,
+  setUpGameScreenTests,
   type ProvidersRender,
 } from '../../test/renderWithProviders';
 import ContinentQuizScreen from './ContinentQuizScreen';
@@ -56,7 +56,7 @@ async function open(name = 'Europe') {
   });
 }
 
-useGameScreenTestSetup();
+setUpGameScreenTests();
 
 it('shows a wrong pick red and the answer green with the options disabled for 1500 ms, then moves on', async () => {
   await open();

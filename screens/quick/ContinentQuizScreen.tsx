@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, Vibration, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RouteParams } from '../../app/routes';
+import type { RouteParams } from '../../navigation/routes';
 import { useTheme } from '../../context/ThemeProvider';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
 import { useSound } from '../../context/SoundProvider';

@@ -6,7 +6,7 @@ import { playSound } from '../../platform/sound';
 import {
   advanceTime,
   renderWithProviders,
-  useGameScreenTestSetup,
+  setUpGameScreenTests,
   type ProvidersRender,
 } from '../../test/renderWithProviders';
 import TrueFalseScreen from './TrueFalseScreen';
@@ -51,7 +51,7 @@ async function startQuiz() {
   await advanceTime(500);
 }
 
-useGameScreenTestSetup();
+setUpGameScreenTests();
 
 it.each([
   ['its button', () => screen.getByText('Start Quiz')],

@@ -15,6 +15,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '../../context/ThemeProvider';
+import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
 import { useSound } from '../../context/SoundProvider';
 import { useVibration } from '../../context/VibrationProvider';
@@ -61,8 +62,8 @@ export default function TrueFalseScreen(): React.JSX.Element {
   // The statement already judged; see the World quiz for why this is not a plain flag.
   const judgedQuestion = useRef<TrueFalseQuestion | null>(null);
 
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.9)).current;
+  const opacity = useAnimatedValue(0);
+  const scale = useAnimatedValue(0.9);
   const hasEntered = useRef(false);
 
   const generateNewQuestion = useCallback(() => {

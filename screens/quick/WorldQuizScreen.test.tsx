@@ -7,7 +7,7 @@ import { playSound } from '../../platform/sound';
 import {
   advanceTime,
   renderWithProviders,
-  useGameScreenTestSetup,
+  setUpGameScreenTests,
   type ProvidersRender,
 } from '../../test/renderWithProviders';
 import WorldQuizScreen from './WorldQuizScreen';
@@ -48,7 +48,7 @@ function header() {
 
 let view: ProvidersRender;
 
-useGameScreenTestSetup();
+setUpGameScreenTests();
 
 async function open() {
   view = await renderWithProviders(WorldQuizScreen, { routeName: 'World Quiz Screen' });

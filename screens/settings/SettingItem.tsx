@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '../../context/ThemeProvider';
+import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { COLORS } from '../../theme';
 
 /** A row icon, named in the icon set that has it. */
@@ -58,7 +59,7 @@ export function SettingItem({
   pressedOpacity,
 }: SettingItemProps): React.JSX.Element {
   const { isDarkMode } = useTheme();
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useAnimatedValue(1);
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, useNativeDriver, speed: 40, bounciness: 6 }).start();
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { resetToTab } from '../../app/navigationRef';
+import { resetToTab } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/dialogs';
 import type { TimePickerProps } from '../../platform/timePicker';
 import {
@@ -17,7 +17,7 @@ import SettingsScreen from './SettingsScreen';
 jest.mock('../../platform/notifications', () => require('../../test/fakeNotifications'));
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../app/navigationRef', () => ({ resetToTab: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ resetToTab: jest.fn() }));
 // The picker stands in for the player: one press picks 00:05.
 jest.mock('../../platform/timePicker', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');

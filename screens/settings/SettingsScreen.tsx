@@ -5,12 +5,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { useTheme } from '../../context/ThemeProvider';
+import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useSound } from '../../context/SoundProvider';
 import { useVibration } from '../../context/VibrationProvider';
 import { usePoints } from '../../context/PointsProvider';
 import { clearWholeStore } from '../../context/storeEvents';
-import { resetToTab } from '../../app/navigationRef';
-import type { SettingsStackParams } from '../../app/routes';
+import { resetToTab } from '../../navigation/navigationRef';
+import type { SettingsStackParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/dialogs';
 import { openAppSettings } from '../../platform/links';
 import { appVersion } from '../../platform/appInfo';
@@ -187,7 +188,7 @@ export default function SettingsScreen(): React.JSX.Element {
   const [resetShown, setResetShown] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(64);
 
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollY = useAnimatedValue(0);
   // The header backdrop is opaque from 50 units of scroll; the logo is at 80 % from 100.
   const headerOpacity = scrollY.interpolate({
     inputRange: [0, 50],

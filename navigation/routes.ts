@@ -86,9 +86,7 @@ export type TabName = keyof TabParams;
 
 declare global {
   // Lets useNavigation() accept every route name: a name the current stack lacks goes to the tabs.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RouteParams, TabParams {}
   }
 }
