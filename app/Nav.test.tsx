@@ -20,6 +20,11 @@ function current(): { tab: string; stack: string[] } {
   return { tab: tab.name, stack };
 }
 
+/** Lets the screens a step opened fetch their code, as they do at first visit. */
+async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
 describe('Nav', () => {
   it('starts on the Home tab at the home screen', async () => {
     renderNav();
@@ -30,8 +35,10 @@ describe('Nav', () => {
   it('pops a tab back to its first screen when the player leaves it', async () => {
     renderNav();
     fireEvent.press(await screen.findByText('World Quiz Screen'));
+    await settle();
     expect(current().stack).toEqual(['homeScreen', 'World Quiz Screen']);
     fireEvent.press(screen.getByTestId('tab-Flags'));
+    await settle();
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(current()).toEqual({ tab: 'Home', stack: ['homeScreen'] });
   });
@@ -40,12 +47,15 @@ describe('Nav', () => {
     renderNav();
     await screen.findByText('World Quiz Screen');
     fireEvent.press(screen.getByTestId('tab-Settings'));
+    await settle();
     act(() => navigationRef.navigate('Settings', { screen: 'Statistics' }));
+    await settle();
     expect(current()).toEqual({ tab: 'Settings', stack: ['Setting', 'Statistics'] });
 
     act(() => resetToTab('Home'));
     expect(current()).toEqual({ tab: 'Home', stack: ['homeScreen'] });
     fireEvent.press(screen.getByTestId('tab-Settings'));
+    await settle();
     expect(current()).toEqual({ tab: 'Settings', stack: ['Setting'] });
   });
 });

@@ -1,36 +1,34 @@
 import type React from 'react';
 import type { RouteName } from '../navigation/routes';
-import PlaceholderScreen from '../components/PlaceholderScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-import WorldQuizScreen from '../screens/quick/WorldQuizScreen';
-import ContinentQuizScreen from '../screens/quick/ContinentQuizScreen';
-import TrueFalseScreen from '../screens/quick/TrueFalseScreen';
-import SettingsScreen from '../screens/settings/SettingsScreen';
-import ContinentsFlagsScreen from '../screens/browser/ContinentsFlagsScreen';
-import Flags from '../screens/browser/FlagsScreen';
-import AllFlags from '../screens/browser/AllFlagsScreen';
+import { lazyScreen } from './lazyScreen';
 
-/** The screen each route name shows; a route held by several stacks shows the same screen in each. */
+const Placeholder = lazyScreen(() => import('../components/PlaceholderScreen'));
+
+/**
+ * The screen each route name shows; a route held by several stacks shows the same screen in each.
+ * Only the first screen is in the entry bundle: every other one is fetched when its route first opens.
+ */
 export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   homeScreen: HomeScreen,
-  'World Quiz Screen': WorldQuizScreen,
-  'Continent Quiz Screen': ContinentQuizScreen,
-  'TrueFalse Quiz Screen': TrueFalseScreen,
-  Statistics: PlaceholderScreen,
-  'Achievements Screen': PlaceholderScreen,
-  'Levels Selection Screen': PlaceholderScreen,
-  'Level Quiz Screen': PlaceholderScreen,
-  'Category Quiz Levels Selection Screen': PlaceholderScreen,
-  'Category Quiz Screen': PlaceholderScreen,
-  PuzzleQuiz: PlaceholderScreen,
-  PuzzleLevelSelection: PlaceholderScreen,
-  PuzzleGame: PlaceholderScreen,
-  FlagsWordLevelSelection: PlaceholderScreen,
-  FlagsWord: PlaceholderScreen,
-  'Challenges Screen': PlaceholderScreen,
-  'Continents Flags Screen': ContinentsFlagsScreen,
-  'All Flags': AllFlags,
-  'Flags Screen': Flags,
-  Setting: SettingsScreen,
-  'Trophy Screen': PlaceholderScreen,
+  'World Quiz Screen': lazyScreen(() => import('../screens/quick/WorldQuizScreen')),
+  'Continent Quiz Screen': lazyScreen(() => import('../screens/quick/ContinentQuizScreen')),
+  'TrueFalse Quiz Screen': lazyScreen(() => import('../screens/quick/TrueFalseScreen')),
+  Statistics: Placeholder,
+  'Achievements Screen': Placeholder,
+  'Levels Selection Screen': Placeholder,
+  'Level Quiz Screen': Placeholder,
+  'Category Quiz Levels Selection Screen': Placeholder,
+  'Category Quiz Screen': Placeholder,
+  PuzzleQuiz: Placeholder,
+  PuzzleLevelSelection: Placeholder,
+  PuzzleGame: Placeholder,
+  FlagsWordLevelSelection: Placeholder,
+  FlagsWord: Placeholder,
+  'Challenges Screen': Placeholder,
+  'Continents Flags Screen': lazyScreen(() => import('../screens/browser/ContinentsFlagsScreen')),
+  'All Flags': lazyScreen(() => import('../screens/browser/AllFlagsScreen')),
+  'Flags Screen': lazyScreen(() => import('../screens/browser/FlagsScreen')),
+  Setting: lazyScreen(() => import('../screens/settings/SettingsScreen')),
+  'Trophy Screen': Placeholder,
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Appbar } from 'react-native-paper';
+import ScreenHeader from './ScreenHeader';
 import { useTheme } from '../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme';
 
@@ -15,10 +15,12 @@ export default function PlaceholderScreen(): React.JSX.Element {
 
   return (
     <ScrollView style={sheet.screen} contentContainerStyle={styles.content}>
-      <Appbar.Header style={sheet.statusBarBackground}>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title={route.name} titleStyle={{ color: textColor }} />
-      </Appbar.Header>
+      <ScreenHeader
+        title={route.name}
+        titleStyle={{ color: textColor }}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        color={textColor}
+      />
       <Text style={[styles.label, { color: textColor }]} testID="placeholder-route">
         {route.name}
       </Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Appbar } from 'react-native-paper';
+import ScreenHeader from '../../components/ScreenHeader';
 import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
 import ContinentCard, { type FlagsCard } from './ContinentCard';
@@ -58,9 +58,7 @@ export default function ContinentsFlagsScreen(): React.JSX.Element {
 
   return (
     <View style={sheet.screen}>
-      <Appbar.Header style={sheet.statusBarBackground}>
-        <Appbar.Content title="Explore Flags" titleStyle={isDarkMode ? darkTheme.statusBarText : undefined} />
-      </Appbar.Header>
+      <ScreenHeader title="Explore Flags" titleStyle={isDarkMode ? darkTheme.statusBarText : undefined} />
       <ScrollView contentContainerStyle={styles.cards} showsVerticalScrollIndicator={false}>
         <ContinentCard
           card={WORLD_FLAGS_CARD}

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
+import ScreenHeader from '../../components/ScreenHeader';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
@@ -176,8 +177,7 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
 
   return (
     <View style={sheet.screen}>
-      <Appbar.Header style={sheet.statusBarBackground}>
-        <Appbar.BackAction color={headerInk} onPress={() => navigation.goBack()} />
+      <ScreenHeader color={headerInk} onBack={() => navigation.goBack()}>
         {isSearchOpen ? (
           <>
             <TextInput
@@ -214,7 +214,7 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
             />
           </>
         )}
-      </Appbar.Header>
+      </ScreenHeader>
       <View style={styles.bodyFrame}>
         <View style={sheet.container}>{body}</View>
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Appbar } from 'react-native-paper';
+import ScreenHeader from '../../components/ScreenHeader';
 import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
 import { HOME_STACK_ROUTES, type RouteName } from '../../navigation/routes';
@@ -19,9 +19,7 @@ export default function HomeScreen(): React.JSX.Element {
 
   return (
     <ScrollView style={sheet.screen} contentContainerStyle={styles.content}>
-      <Appbar.Header style={sheet.statusBarBackground}>
-        <Appbar.Content title="Home" titleStyle={{ color: textColor }} />
-      </Appbar.Header>
+      <ScreenHeader title="Home" titleStyle={{ color: textColor }} />
       {HOME_STACK_ROUTES.filter((name) => name !== 'homeScreen').map((name) => (
         <Pressable
           key={name}

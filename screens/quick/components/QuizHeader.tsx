@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
 
@@ -31,9 +31,7 @@ export default function QuizHeader({
   const ink = isDarkMode ? '#fff' : '#000';
 
   return (
-    <Appbar.Header style={[sheet.statusBarBackground, style]}>
-      <Appbar.BackAction onPress={onBack} color={ink} accessibilityLabel="Back" />
-      <Appbar.Content title={title} titleStyle={{ color: ink }} />
+    <ScreenHeader title={title} titleStyle={{ color: ink }} onBack={onBack} color={ink} style={style}>
       <View
         style={[styles.box, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
         accessible
@@ -48,7 +46,7 @@ export default function QuizHeader({
           {lives}
         </Text>
       </View>
-    </Appbar.Header>
+    </ScreenHeader>
   );
 }
 
