@@ -1,16 +1,14 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, Vibration, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RouteParams } from '../../navigation/routes';
 import { useTheme } from '../../context/ThemeProvider';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
-import { useSound } from '../../context/SoundProvider';
-import { useVibration } from '../../context/VibrationProvider';
+import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { COUNTRIES } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
 import { showAlert } from '../../platform/dialogs';
-import { playSound } from '../../platform/sound';
 import { darkTheme, lightTheme } from '../../theme';
 import GameOverModal from './components/GameOverModal';
 import QuizHeader from './components/QuizHeader';
@@ -39,8 +37,7 @@ export default function ContinentQuizScreen(): React.JSX.Element {
   const continent = params?.name;
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
-  const { isSoundOn } = useSound();
-  const { isVibrationOn } = useVibration();
+  const { giveAnswerFeedback } = useAnswerFeedback();
   const { updateStatistics } = useQuizStatistics();
   const [state, dispatch] = useReducer(continentReducer, initialContinentState);
   // A ref rather than state: the screen never shows it, and the timer after a set's last answer
@@ -85,8 +82,7 @@ export default function ContinentQuizScreen(): React.JSX.Element {
     const verdict = judgeContinentAnswer(state, name);
     dispatch({ type: 'answer', name });
     updateStatistics(verdict.isCorrect);
-    if (isSoundOn) playSound(verdict.isCorrect ? 'correct' : 'wrong').catch(() => undefined);
-    if (!verdict.isCorrect && isVibrationOn) Vibration.vibrate(500);
+    giveAnswerFeedback(verdict.isCorrect);
 
     if (verdict.isGameOver) {
       // No pause and no best: the dialog opens over a fresh set.

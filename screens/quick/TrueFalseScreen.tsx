@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  Vibration,
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -17,11 +16,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '../../context/ThemeProvider';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
-import { useSound } from '../../context/SoundProvider';
-import { useVibration } from '../../context/VibrationProvider';
+import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { COUNTRIES } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
-import { playSound } from '../../platform/sound';
 import QuizHeader from './components/QuizHeader';
 import { TRUE_FALSE_BLUE, TrueFalseGameOver, TrueFalseIntro } from './components/TrueFalseDialogs';
 import {
@@ -54,8 +51,7 @@ function buttonColor(state: TrueFalseState, answer: TrueFalseAnswer): string {
 export default function TrueFalseScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { isDarkMode } = useTheme();
-  const { isSoundOn } = useSound();
-  const { isVibrationOn } = useVibration();
+  const { giveAnswerFeedback } = useAnswerFeedback();
   const { updateStatistics } = useQuizStatistics();
   const [state, dispatch] = useReducer(trueFalseReducer, initialTrueFalseState);
   const [isIntroVisible, setIntroVisible] = useState(true);
@@ -92,8 +88,7 @@ export default function TrueFalseScreen(): React.JSX.Element {
     const verdict = judgeTrueFalseAnswer(state, answer);
     dispatch({ type: 'answer', answer });
     updateStatistics(verdict.isCorrect, verdict.points);
-    if (isSoundOn) playSound(verdict.isCorrect ? 'correct' : 'wrong').catch(() => undefined);
-    if (!verdict.isCorrect && isVibrationOn) Vibration.vibrate(500);
+    giveAnswerFeedback(verdict.isCorrect);
     // Also after the last life: the next statement is drawn behind the game-over dialog.
     setTimeout(generateNewQuestion, TRUE_FALSE_FEEDBACK_MS);
   };

@@ -6,18 +6,15 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  Vibration,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '../../context/ThemeProvider';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
-import { useSound } from '../../context/SoundProvider';
-import { useVibration } from '../../context/VibrationProvider';
+import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { COUNTRIES, type Country } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
-import { playSound } from '../../platform/sound';
 import { darkTheme, lightTheme } from '../../theme';
 import GameOverModal from './components/GameOverModal';
 import QuizHeader from './components/QuizHeader';
@@ -39,8 +36,7 @@ export default function WorldQuizScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
-  const { isSoundOn } = useSound();
-  const { isVibrationOn } = useVibration();
+  const { giveAnswerFeedback } = useAnswerFeedback();
   const { updateStatistics } = useQuizStatistics();
   const [state, dispatch] = useReducer(worldReducer, initialWorldState);
   // The question already judged. A tap is judged only when the question on screen is not this
@@ -63,8 +59,7 @@ export default function WorldQuizScreen(): React.JSX.Element {
     const verdict = judgeWorldAnswer(state, option);
     dispatch({ type: 'answer', option });
     updateStatistics(verdict.isCorrect, verdict.points);
-    if (isSoundOn) playSound(verdict.isCorrect ? 'correct' : 'wrong').catch(() => undefined);
-    if (!verdict.isCorrect && isVibrationOn) Vibration.vibrate(500);
+    giveAnswerFeedback(verdict.isCorrect);
 
     // The last life ends the game at once: the dialog opens over a question already replaced.
     if (verdict.isGameOver) generateNewQuestion();
