@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '../../context/ThemeProvider';
-import { useAnimatedValue } from '../../components/useAnimatedValue';
+import { usePressSpring } from '../../components/usePressScale';
 import { COLORS } from '../../theme';
 
 /** A row icon, named in the icon set that has it. */
@@ -43,7 +43,7 @@ export type SettingItemProps = {
   pressedOpacity?: number;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+const ROW_SPRING = { speed: 40, bounciness: 6 };
 
 /** One row: an icon on a rounded tile, the title over its subtitle, then a switch or a chevron. */
 export function SettingItem({
@@ -59,9 +59,7 @@ export function SettingItem({
   pressedOpacity,
 }: SettingItemProps): React.JSX.Element {
   const { isDarkMode } = useTheme();
-  const scale = useAnimatedValue(1);
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, useNativeDriver, speed: 40, bounciness: 6 }).start();
+  const { scale, onPressIn, onPressOut } = usePressSpring(0.95, ROW_SPRING);
 
   const textColor = isDarkMode ? '#fff' : '#212121';
   const row = (
@@ -102,8 +100,8 @@ export function SettingItem({
       accessibilityLabel={title}
       accessibilityValue={subtitle ? { text: subtitle } : undefined}
       onPress={onPress}
-      onPressIn={() => springTo(0.95)}
-      onPressOut={() => springTo(1)}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       {...delayProps}
       style={({ pressed }) => (pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null)}
     >

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import GameDialog from '../../../components/GameDialog';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
 import { TROPHY_GOLD } from './QuizHeader';
@@ -36,42 +36,30 @@ export default function GameOverModal({
   const sheet = isDarkMode ? darkTheme : lightTheme;
 
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      backdropOpacity={0.5}
-      useNativeDriver={Platform.OS !== 'web'}
-      style={[sheet.modalContainer, styles.frame]}
-    >
-      <View style={[sheet.modalContent, styles.card]} testID="game-over-dialog">
-        <Image source={brokenHeartPicture} style={[styles.picture, sheet.brokenHeart]} />
-        <Text style={[sheet.congratsText, titleColor ? { color: titleColor } : null]}>{title}</Text>
-        <Text style={[sheet.modalDesc, styles.description]}>{description}</Text>
-        <View style={[sheet.modalScoreContainer, styles.scoreBox]}>
-          <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} />
-          <Text style={sheet.modalScoreText} testID="game-over-score">
-            {' '}
-            {score}
-          </Text>
-        </View>
-        <View style={[sheet.restartButton, styles.buttons]}>
-          <Pressable role="button" style={[sheet.restartText, styles.button]} onPress={onCancel}>
-            <Text style={[styles.buttonText, { color: isDarkMode ? '#6f9bff' : '#0055ff' }]}>Cancel</Text>
-          </Pressable>
-          <Pressable role="button" style={[sheet.finishText, styles.button]} onPress={onRestart}>
-            <Text style={[styles.buttonText, styles.restartLabel]}>Restart Quiz</Text>
-          </Pressable>
-        </View>
+    <GameDialog isVisible={isVisible} animation="slide" testID="game-over-dialog">
+      <Image source={brokenHeartPicture} style={[styles.picture, sheet.brokenHeart]} />
+      <Text style={[sheet.congratsText, titleColor ? { color: titleColor } : null]}>{title}</Text>
+      <Text style={[sheet.modalDesc, styles.description]}>{description}</Text>
+      <View style={[sheet.modalScoreContainer, styles.scoreBox]}>
+        <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} />
+        <Text style={sheet.modalScoreText} testID="game-over-score">
+          {' '}
+          {score}
+        </Text>
       </View>
-    </Modal>
+      <View style={[sheet.restartButton, styles.buttons]}>
+        <Pressable role="button" style={[sheet.restartText, styles.button]} onPress={onCancel}>
+          <Text style={[styles.buttonText, { color: isDarkMode ? '#6f9bff' : '#0055ff' }]}>Cancel</Text>
+        </Pressable>
+        <Pressable role="button" style={[sheet.finishText, styles.button]} onPress={onRestart}>
+          <Text style={[styles.buttonText, styles.restartLabel]}>Restart Quiz</Text>
+        </Pressable>
+      </View>
+    </GameDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  // The modal library draws the dimmed backdrop; the frame only centres the card.
-  frame: { margin: 0, backgroundColor: 'transparent' },
-  card: { padding: 20, gap: 14 },
   picture: { width: 72, height: 72 },
   description: { fontSize: 16, textAlign: 'center', lineHeight: 22 },
   scoreBox: { paddingHorizontal: 24, paddingVertical: 8 },

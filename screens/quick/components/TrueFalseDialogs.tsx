@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import DialogButton from '../../../components/DialogButton';
+import GameDialog from '../../../components/GameDialog';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
 import { TROPHY_GOLD } from './QuizHeader';
@@ -11,39 +12,27 @@ const brokenHeartPicture = require('../../../assets/images/broken-heart.png');
 
 export const TRUE_FALSE_BLUE = '#4299e1';
 
-type DialogFrameProps = {
+function DialogFrame({
+  isVisible,
+  onBackdropPress,
+  testID,
+  children,
+}: {
   isVisible: boolean;
   onBackdropPress?: () => void;
   testID: string;
   children: React.ReactNode;
-};
-
-function DialogFrame({ isVisible, onBackdropPress, testID, children }: DialogFrameProps): React.JSX.Element {
+}): React.JSX.Element {
   const { isDarkMode } = useTheme();
   return (
-    <Modal
+    <GameDialog
       isVisible={isVisible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      backdropOpacity={0.5}
-      // Its own backdrop, so that a tap beside the dialog can be aimed at by tests too.
-      customBackdrop={
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onBackdropPress} />
-      }
-      useNativeDriver={Platform.OS !== 'web'}
+      onBackdropPress={onBackdropPress}
+      testID={testID}
+      style={[styles.card, { backgroundColor: isDarkMode ? '#2d2d2d' : '#ffffff' }]}
     >
-      <View testID={testID} style={[styles.card, { backgroundColor: isDarkMode ? '#2d2d2d' : '#ffffff' }]}>
-        {children}
-      </View>
-    </Modal>
-  );
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
-  return (
-    <Pressable role="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+      {children}
+    </GameDialog>
   );
 }
 
@@ -67,7 +56,7 @@ export function TrueFalseIntro({
         Test your flag knowledge by deciding if the country name matches the flag shown. Get 5 correct answers
         in a row to earn an extra life!
       </Text>
-      <DialogButton label="Start Quiz" onPress={onStart} />
+      <DialogButton label="Start Quiz" onPress={onStart} color={TRUE_FALSE_BLUE} />
     </DialogFrame>
   );
 }
@@ -98,13 +87,12 @@ export function TrueFalseGameOver({
           {points}
         </Text>
       </View>
-      <DialogButton label="Play Again" onPress={onPlayAgain} />
+      <DialogButton label="Play Again" onPress={onPlayAgain} color={TRUE_FALSE_BLUE} />
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
   card: {
     alignItems: 'center',
     gap: 14,
@@ -117,12 +105,4 @@ const styles = StyleSheet.create({
   picture: { width: 72, height: 72 },
   scoreBox: { paddingHorizontal: 24, paddingVertical: 8 },
   score: { fontSize: 20 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: TRUE_FALSE_BLUE,
-  },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+import { useTheme } from '../context/ThemeProvider';
+import { darkTheme, lightTheme } from '../theme';
+
+export type GameDialogProps = {
+  isVisible: boolean;
+  /** "zoom" grows the card in and out; "slide" brings it up from the bottom edge. */
+  animation?: 'zoom' | 'slide';
+  /** A tap beside the card; left out, such a tap does nothing and the card closes only by its buttons. */
+  onBackdropPress?: () => void;
+  /** Android's back button; left out, it does nothing. */
+  onBackButtonPress?: () => void;
+  /** Names the card; the backdrop is `<testID>-backdrop`. */
+  testID: string;
+  /** Added to the mode's dialog card. */
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+/** The games' dialog: a card over the screen dimmed to half, drawn in the player's mode. */
+export default function GameDialog({
+  isVisible,
+  animation = 'zoom',
+  onBackdropPress,
+  onBackButtonPress,
+  testID,
+  style,
+  children,
+}: GameDialogProps): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn={animation === 'zoom' ? 'zoomIn' : 'slideInUp'}
+      animationOut={animation === 'zoom' ? 'zoomOut' : 'slideOutDown'}
+      backdropOpacity={0.5}
+      // Its own backdrop, so that a tap beside the dialog can be aimed at by tests too.
+      customBackdrop={
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+        />
+      }
+      onBackButtonPress={onBackButtonPress}
+      useNativeDriver={Platform.OS !== 'web'}
+      style={styles.frame}
+    >
+      <View testID={testID} style={[sheet.modalContent, styles.card, style]}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  frame: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  card: { padding: 20, gap: 14 },
+});
