@@ -1,6 +1,6 @@
-// Draws the life pictures of the quick quizzes: a heart for the header and a broken heart for the
-// game-over dialogs. 96 px squares, three times the 24-point size the header shows them at, with
-// some headroom for the dialogs.
+// Draws the life pictures of the games: a heart for the header and a broken heart for the
+// game-over dialogs, and the gift on the buttons that offer a rewarded ad. 96 px squares, three
+// times the 24- and 32-point sizes they are shown at, with some headroom for the dialogs.
 // Run: node scripts/build-quiz-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,10 +44,20 @@ const brokenHeart = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" hei
   </g>
 </svg>`;
 
+// A wrapped present: a box and its lid in the game's blue, a gold ribbon both ways and a bow.
+const gift = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 96 96">
+  <path d="M47 30 C 38 14, 20 14, 24 26 C 27 33, 40 31, 47 30 Z" fill="#ffc107" stroke="#c68a00" stroke-width="3"/>
+  <path d="M49 30 C 58 14, 76 14, 72 26 C 69 33, 56 31, 49 30 Z" fill="#ffc107" stroke="#c68a00" stroke-width="3"/>
+  <rect x="16" y="44" width="64" height="42" rx="5" fill="#1e88e5" stroke="#0d47a1" stroke-width="3"/>
+  <rect x="10" y="30" width="76" height="16" rx="4" fill="#42a5f5" stroke="#0d47a1" stroke-width="3"/>
+  <rect x="41" y="30" width="14" height="56" fill="#ffc107" stroke="#c68a00" stroke-width="2"/>
+</svg>`;
+
 for (const [name, svg] of [
   ['heart.png', heart],
   ['broken-heart.png', brokenHeart],
+  ['gift.png', gift],
 ]) {
   await sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true }).toFile(path.join(out, name));
 }
-console.log('wrote heart.png and broken-heart.png');
+console.log('wrote heart.png, broken-heart.png and gift.png');
