@@ -15,3 +15,6 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+
+// The animation players need a phone or a browser to draw; tests see a plain box in their place.
+jest.mock('../platform/animation', () => require('./fakeAnimation'));
