@@ -54,7 +54,14 @@ function keyed(pairs, ease = 'inOut') {
 
 const fill = (hex) => ({ ty: 'fl', c: fixed(rgba(hex)), o: fixed(100), r: 1 });
 
-const groupTransform = () => ({ ty: 'tr', p: fixed([0, 0]), a: fixed([0, 0]), s: fixed([100, 100]), r: fixed(0), o: fixed(100) });
+const groupTransform = () => ({
+  ty: 'tr',
+  p: fixed([0, 0]),
+  a: fixed([0, 0]),
+  s: fixed([100, 100]),
+  r: fixed(0),
+  o: fixed(100),
+});
 
 /** Shapes that share one colour; each shape carries its own place. */
 const group = (shapes, colour) => ({ ty: 'gr', it: [...shapes, fill(colour), groupTransform()] });
@@ -75,7 +82,12 @@ const star = (at, outer, inner) => ({
 });
 
 /** A shape layer on screen from frame `from` to `to`, moved as a whole by its transform. */
-function layer(index, { from, to }, { position, scale = fixed([100, 100, 100]), rotation = fixed(0), opacity }, shapes) {
+function layer(
+  index,
+  { from, to },
+  { position, scale = fixed([100, 100, 100]), rotation = fixed(0), opacity },
+  shapes,
+) {
   return {
     ddd: 0,
     ind: index,
@@ -92,7 +104,18 @@ function layer(index, { from, to }, { position, scale = fixed([100, 100, 100]), 
 }
 
 function animation(name, size, frames, layers) {
-  return { v: '5.7.4', fr: FRAME_RATE, ip: 0, op: frames, w: size, h: size, nm: name, ddd: 0, assets: [], layers };
+  return {
+    v: '5.7.4',
+    fr: FRAME_RATE,
+    ip: 0,
+    op: frames,
+    w: size,
+    h: size,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers,
+  };
 }
 
 const polar = (angle, radius) => [Math.cos(angle) * radius, Math.sin(angle) * radius];
