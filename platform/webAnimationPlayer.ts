@@ -12,7 +12,6 @@ export function playAnimation(container: HTMLElement, name: AnimationName): () =
     autoplay: true,
     // The player writes into the data it is given; each animation gets its own copy.
     animationData: JSON.parse(JSON.stringify(ANIMATIONS[name])),
-    rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
   });
   return () => animation.destroy();
 }
