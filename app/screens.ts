@@ -14,8 +14,8 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'World Quiz Screen': lazyScreen(() => import('../screens/quick/WorldQuizScreen')),
   'Continent Quiz Screen': lazyScreen(() => import('../screens/quick/ContinentQuizScreen')),
   'TrueFalse Quiz Screen': lazyScreen(() => import('../screens/quick/TrueFalseScreen')),
-  Statistics: Placeholder,
-  'Achievements Screen': Placeholder,
+  Statistics: lazyScreen(() => import('../screens/progress/StatisticsScreen')),
+  'Achievements Screen': lazyScreen(() => import('../screens/progress/AchievementsScreen')),
   'Levels Selection Screen': Placeholder,
   'Level Quiz Screen': Placeholder,
   'Category Quiz Levels Selection Screen': Placeholder,
@@ -30,5 +30,5 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'All Flags': lazyScreen(() => import('../screens/browser/AllFlagsScreen')),
   'Flags Screen': lazyScreen(() => import('../screens/browser/FlagsScreen')),
   Setting: lazyScreen(() => import('../screens/settings/SettingsScreen')),
-  'Trophy Screen': Placeholder,
+  'Trophy Screen': lazyScreen(() => import('../screens/progress/TrophiesScreen')),
 };

@@ -153,7 +153,12 @@ export const ACHIEVEMENTS: Readonly<Record<string, Achievement>> = {
   },
 };
 
+/** The points floor of a level from 1 to 10. */
+export function getPointsNeededForLevel(level: number): number {
+  return LEVEL_THRESHOLDS[level - 1];
+}
+
 /** An achievement is reached once the balance is at least its level's floor. */
 export function isAchievementReached(achievement: Achievement, points: number): boolean {
-  return points >= LEVEL_THRESHOLDS[achievement.level - 1];
+  return points >= getPointsNeededForLevel(achievement.level);
 }

@@ -38,7 +38,7 @@ describe('the web build', () => {
   it('opens a Home stack route and comes back to the first screen when the tab is left', async () => {
     const { page, context, pageErrors } = await openApp(browser);
     await page.getByRole('button', { name: 'Statistics' }).click();
-    await page.getByTestId('placeholder-route').getByText('Statistics').waitFor();
+    await page.getByText('Quiz Statistics', { exact: true }).waitFor();
     await page.getByTestId('tab-Flags').click();
     await page.getByTestId('tab-Home').click();
     await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
@@ -143,13 +143,14 @@ describe('the web build', () => {
       await page.getByTestId('tab-Flags').click();
     }
     await page.getByTestId('tab-Settings').click();
-    for (const [row, route] of [
-      ['Trophies', 'Trophy Screen'],
-      ['Achievements', 'Achievements Screen'],
-      ['Statistics', 'Statistics'],
+    // Each progress screen, told by a text only it shows.
+    for (const [row, shown] of [
+      ['Trophies', 'Coming Soon...'],
+      ['Achievements', 'Total Points'],
+      ['Statistics', 'Quiz Statistics'],
     ]) {
       await page.getByRole('button', { name: row, exact: true }).click();
-      await page.getByTestId('placeholder-route').filter({ hasText: route }).waitFor();
+      await page.getByText(shown, { exact: true }).waitFor();
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('tab-Settings').click();
     }

@@ -18,3 +18,6 @@ jest.mock('expo-audio', () => ({
 
 // The animation players need a phone or a browser to draw; tests see a plain box in their place.
 jest.mock('../platform/animation', () => require('./fakeAnimation'));
+
+// Number formats follow the device locale; every test sees an en-US device.
+jest.mock('../platform/locale', () => require('./fakeLocale'));
