@@ -97,7 +97,6 @@ describe('the progress screens', () => {
       const title = page.getByText('Rookie Explorer', { exact: true });
       const colour = await title.evaluate((el) => getComputedStyle(el).color);
       expect(colour).toBe(mode === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(26, 32, 44)');
-      await page.screenshot({ path: `test-results/achievements-${mode}.png`, fullPage: true });
 
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('button', { name: 'Trophies', exact: true }).click();
