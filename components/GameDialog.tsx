@@ -4,10 +4,16 @@ import Modal from 'react-native-modal';
 import { useTheme } from '../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme';
 
+const ANIMATIONS = {
+  zoom: { in: 'zoomIn', out: 'zoomOut' },
+  slide: { in: 'slideInUp', out: 'slideOutDown' },
+  fade: { in: 'fadeIn', out: 'fadeOut' },
+} as const;
+
 export type GameDialogProps = {
   isVisible: boolean;
-  /** "zoom" grows the card in and out; "slide" brings it up from the bottom edge. */
-  animation?: 'zoom' | 'slide';
+  /** "zoom" grows the card in and out; "slide" brings it up from the bottom edge; "fade" fades it. */
+  animation?: keyof typeof ANIMATIONS;
   /** A tap beside the card; left out, such a tap does nothing and the card closes only by its buttons. */
   onBackdropPress?: () => void;
   /** Android's back button; left out, it does nothing. */
@@ -34,8 +40,8 @@ export default function GameDialog({
   return (
     <Modal
       isVisible={isVisible}
-      animationIn={animation === 'zoom' ? 'zoomIn' : 'slideInUp'}
-      animationOut={animation === 'zoom' ? 'zoomOut' : 'slideOutDown'}
+      animationIn={ANIMATIONS[animation].in}
+      animationOut={ANIMATIONS[animation].out}
       backdropOpacity={0.5}
       // Its own backdrop, so that a tap beside the dialog can be aimed at by tests too.
       customBackdrop={

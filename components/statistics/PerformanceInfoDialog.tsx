@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import DialogButton from '../DialogButton';
+import GameDialog from '../GameDialog';
 import { useTheme } from '../../context/ThemeProvider';
 import { PERFORMANCE_RANKS, rankInfoLine } from './panelStats';
 
-const BUTTON_BLUE = '#1565C0';
+const WEIGHTS = ['• 40% Overall Accuracy', '• 30% Current Streak', '• 30% Recent Performance'];
 
 type PerformanceInfoDialogProps = {
   isVisible: boolean;
@@ -24,34 +25,22 @@ export default function PerformanceInfoDialog({
   const softInk = isDarkMode ? '#cbd5e0' : '#4a5568';
 
   return (
-    <Modal
+    <GameDialog
       isVisible={isVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.5}
-      // Its own backdrop, so that a tap beside the dialog can be aimed at by tests too.
-      customBackdrop={
-        <Pressable
-          testID="performance-info-backdrop"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-      }
+      animation="fade"
+      onBackdropPress={onClose}
       onBackButtonPress={onClose}
-      useNativeDriver={Platform.OS !== 'web'}
+      testID="performance-info"
+      style={styles.frame}
     >
-      <Pressable
-        testID="performance-info"
-        role="dialog"
-        aria-label="Performance Ranking System"
-        onPress={onClose}
-        style={[styles.card, { backgroundColor: isDarkMode ? '#2d2d2d' : '#ffffff' }]}
-      >
-        <Text style={[styles.title, { color: ink }]}>Performance Ranking System</Text>
+      {/* The whole card is one tap target that closes it. */}
+      <Pressable aria-label="Performance Ranking System" onPress={onClose} style={styles.card}>
+        <Text role="heading" style={[styles.title, { color: ink }]}>
+          Performance Ranking System
+        </Text>
         <Text style={[styles.heading, { color: ink }]}>Your rank is calculated based on:</Text>
         <View style={styles.lines}>
-          {['• 40% Overall Accuracy', '• 30% Current Streak', '• 30% Recent Performance'].map((line) => (
+          {WEIGHTS.map((line) => (
             <Text key={line} style={[styles.line, { color: softInk }]}>
               {line}
             </Text>
@@ -65,35 +54,19 @@ export default function PerformanceInfoDialog({
             </Text>
           ))}
         </View>
-        <Pressable role="button" accessibilityLabel="Got it!" style={styles.button} onPress={onClose}>
-          <Text style={styles.buttonText}>Got it!</Text>
-        </Pressable>
+        <DialogButton label="Got it!" onPress={onClose} style={styles.button} />
       </Pressable>
-    </Modal>
+    </GameDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
-  card: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 420,
-    gap: 10,
-    padding: 22,
-    borderRadius: 20,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
-  },
+  // The card's padding belongs to the pressable inside, so a tap anywhere on the card reaches it.
+  frame: { padding: 0, maxWidth: 420, alignItems: 'stretch' },
+  card: { gap: 10, padding: 22 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   heading: { fontSize: 16, fontWeight: '600' },
   lines: { gap: 4 },
   line: { fontSize: 14, lineHeight: 20 },
-  button: {
-    marginTop: 6,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: BUTTON_BLUE,
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  button: { marginTop: 6 },
 });

@@ -102,7 +102,7 @@ it('shows only a spinner while the statistics are loading', async () => {
 
 it.each([
   ['"Got it!"', () => fireEvent.press(screen.getByText('Got it!'))],
-  ['a tap on the dialog', () => fireEvent.press(screen.getByTestId('performance-info'))],
+  ['a tap on the dialog', () => fireEvent.press(screen.getByText('Ranks from highest to lowest:'))],
   ['a tap beside it', () => fireEvent.press(screen.getByTestId('performance-info-backdrop'))],
   ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
 ])('explains the ranking from the info button, closed by %s', async (_way, close) => {

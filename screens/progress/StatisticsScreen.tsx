@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import DialogButton, { DIALOG_BLUE } from '../../components/DialogButton';
 import ScreenHeader from '../../components/ScreenHeader';
 import TableStatics from '../../components/statistics/TableStatics';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
@@ -9,7 +10,6 @@ import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
 import { BANNER_ROOM, progressInk } from './progressColors';
 
-const BACK_BLUE = '#1976D2';
 const RESET_RED = '#C62828';
 
 /** The four answer totals, in reading order. */
@@ -66,30 +66,13 @@ export default function StatisticsScreen(): React.JSX.Element {
           <TableStatics />
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Back"
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: BACK_BLUE },
-              pressed && styles.pressed,
-            ]}
-            onPress={goBack}
-          >
-            <Text style={styles.buttonText}>Back</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel="Reset Stats"
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: RESET_RED },
-              pressed && styles.pressed,
-            ]}
+          <DialogButton label="Back" color={DIALOG_BLUE} onPress={goBack} style={styles.button} />
+          <DialogButton
+            label="Reset Stats"
+            color={RESET_RED}
             onPress={() => void resetStatistics()}
-          >
-            <Text style={styles.buttonText}>Reset Stats</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       </ScrollView>
     </View>
@@ -112,7 +95,5 @@ const styles = StyleSheet.create({
   details: { padding: 14, borderRadius: 16, gap: 12 },
   detailsTitle: { fontSize: 18, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  button: { flex: 1 },
 });

@@ -1,8 +1,6 @@
 import React from 'react';
-import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedValue } from '../../../components/useAnimatedValue';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { usePressSpring } from '../../../components/usePressScale';
 
 type TouchableCardProps = {
   style?: StyleProp<ViewStyle>;
@@ -15,16 +13,9 @@ type TouchableCardProps = {
  * It has no action, so it is no control for assistive technology; its content reads as it is.
  */
 export default function TouchableCard({ style, testID, children }: TouchableCardProps): React.JSX.Element {
-  const scale = useAnimatedValue(1);
-  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver }).start();
-
+  const { scale, onPressIn, onPressOut } = usePressSpring(0.95);
   return (
-    <Pressable
-      accessible={false}
-      focusable={false}
-      onPressIn={() => springTo(0.95)}
-      onPressOut={() => springTo(1)}
-    >
+    <Pressable accessible={false} focusable={false} onPressIn={onPressIn} onPressOut={onPressOut}>
       <Animated.View style={[style, { transform: [{ scale }] }]} testID={testID}>
         {children}
       </Animated.View>
