@@ -33,8 +33,9 @@ export default function PerformanceInfoDialog({
       testID="performance-info"
       style={styles.frame}
     >
-      {/* The whole card is one tap target that closes it. */}
-      <Pressable aria-label="Performance Ranking System" onPress={onClose} style={styles.card}>
+      {/* A tap anywhere on the card closes it. For assistive technology the card is no control of
+          its own, so its lines read one by one and "Got it!" stays reachable. */}
+      <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.card}>
         <Text role="heading" style={[styles.title, { color: ink }]}>
           Performance Ranking System
         </Text>
