@@ -16,6 +16,7 @@ export type RouteParams = {
   PuzzleLevelSelection: Record<string, unknown> | undefined;
   PuzzleGame: Record<string, unknown> | undefined;
   FlagsWordLevelSelection: undefined;
+  /** `levelId`: the level's id, 1 to 54; left out (or anything else), level 1. */
   FlagsWord: { levelId?: number } | undefined;
   'Challenges Screen': undefined;
   'Continents Flags Screen': undefined;

@@ -1,6 +1,9 @@
 // Draws the life pictures of the games: a heart for the header and a broken heart for the
 // game-over dialogs, and the gift on the buttons that offer a rewarded ad. 96 px squares, three
 // times the 24- and 32-point sizes they are shown at, with some headroom for the dialogs.
+// Also the word game's hint pictures: the lit bulb with a spark at the top of its hint dialog
+// (idea.png, 240 px for 80 points) and the glowing bulb of its hint button (light.gif, 120 px for
+// 40 points, its glow pulsing in a loop).
 // Run: node scripts/build-quiz-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,11 +56,61 @@ const gift = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${
   <rect x="41" y="30" width="14" height="56" fill="#ffc107" stroke="#c68a00" stroke-width="2"/>
 </svg>`;
 
+// One light bulb in a 96 by 96 box: the glass, its neck, the screw base and the filament. `glow`
+// from 0 to 1 sets how brightly it shines: the size of the halo and the length of the rays. Both
+// stay opaque, as a GIF keeps no partial transparency.
+function bulb(glow) {
+  const rays = [...Array(8).keys()]
+    .map((ray) => {
+      const angle = (ray * Math.PI) / 4 - Math.PI / 2;
+      const [inner, outer] = [34 - 2 * glow, 37 + 7 * glow];
+      const at = (radius) =>
+        `${(48 + radius * Math.cos(angle)).toFixed(1)} ${(38 + radius * Math.sin(angle)).toFixed(1)}`;
+      return `<path d="M${at(inner)} L${at(outer)}"/>`;
+    })
+    .join('');
+  return `<circle cx="48" cy="38" r="${25 + 6 * glow}" fill="#fff59d"/>
+  <g stroke="#fbc02d" stroke-width="5" stroke-linecap="round">${rays}</g>
+  <path d="M48 14 C 62 14, 71 24, 71 37 C 71 47, 64 52, 60 59 L 60 64 L 36 64 L 36 59 C 32 52, 25 47, 25 37
+           C 25 24, 34 14, 48 14 Z" fill="#ffeb3b" stroke="#f9a825" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M41 60 L 41 46 L 45 41 L 48 46 L 51 41 L 55 46 L 55 60" fill="none" stroke="#f57f17"
+        stroke-width="2.5" stroke-linejoin="round"/>
+  <path d="M35 24 C 32 28, 31 32, 31 36" fill="none" stroke="#fff" stroke-opacity="0.8" stroke-width="4"
+        stroke-linecap="round"/>
+  <rect x="35" y="64" width="26" height="16" rx="3" fill="#90a4ae" stroke="#546e7a" stroke-width="3"/>
+  <path d="M36 70 L 60 70 M36 75 L 60 75" stroke="#546e7a" stroke-width="2"/>
+  <path d="M42 80 L 54 80 L 51 86 L 45 86 Z" fill="#546e7a"/>`;
+}
+
+const svgOf = (size, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">${body}</svg>`;
+
+// The idea: the bulb at full glow with a small four-pointed spark at its shoulder.
+const idea = svgOf(
+  240,
+  `${bulb(1)}
+  <path d="M76 8 L 79 16 L 87 19 L 79 22 L 76 30 L 73 22 L 65 19 L 73 16 Z" fill="#ffb300"/>`,
+);
+
 for (const [name, svg] of [
   ['heart.png', heart],
   ['broken-heart.png', brokenHeart],
   ['gift.png', gift],
+  ['idea.png', idea],
 ]) {
   await sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true }).toFile(path.join(out, name));
 }
-console.log('wrote heart.png, broken-heart.png and gift.png');
+
+// The hint button's bulb: twelve frames of 100 ms, the glow rising and falling along a cosine.
+const FRAMES = 12;
+const frames = await Promise.all(
+  [...Array(FRAMES).keys()].map((frame) =>
+    sharp(Buffer.from(svgOf(120, bulb((1 - Math.cos((2 * Math.PI * frame) / FRAMES)) / 2))))
+      .png()
+      .toBuffer(),
+  ),
+);
+await sharp(frames, { join: { animated: true } })
+  .gif({ delay: Array(FRAMES).fill(100), loop: 0, effort: 10 })
+  .toFile(path.join(out, 'light.gif'));
+console.log('wrote heart.png, broken-heart.png, gift.png, idea.png and light.gif');

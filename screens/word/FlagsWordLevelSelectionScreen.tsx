@@ -1,0 +1,97 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, StatusBar, StyleSheet, type ListRenderItem } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import ScreenHeader from '../../components/ScreenHeader';
+import { useTheme } from '../../context/ThemeProvider';
+import { WORD_LEVELS, type WordLevel } from '../../data/wordLevels';
+import { showAlert } from '../../platform/dialogs';
+import LevelCard from './components/LevelCard';
+import { getLevelStatus, readCompletedLevels, type LevelStatus } from './wordProgress';
+
+const GRADIENTS = {
+  light: ['#f8f9fa', '#ffffff'],
+  dark: ['#121212', '#1a1a1a'],
+} as const;
+
+/** Room left under the grid for the banner bar drawn over the bottom of the screen. */
+const BANNER_ROOM = 60;
+
+export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { isDarkMode } = useTheme();
+  const ink = isDarkMode ? '#fff' : '#000';
+  // 0-based positions of the solved levels; until the store answers only level 1 is open.
+  const [completed, setCompleted] = useState<readonly number[]>([]);
+
+  // Read again at every return, so a word just solved shows at once. Nothing stored, or a store
+  // that fails, leaves the list as it was.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void readCompletedLevels().then((stored) => {
+        if (active && stored !== null) setCompleted(stored);
+      });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const openLevel = useCallback(
+    (level: WordLevel, status: LevelStatus) => {
+      if (status === 'locked') {
+        showAlert('Level Locked', 'Complete the previous level to unlock this one!', [
+          { text: 'OK', style: 'default' },
+        ]);
+        return;
+      }
+      navigation.navigate('FlagsWord', { levelId: level.id });
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<WordLevel> = ({ item, index }) => (
+    <LevelCard
+      level={item}
+      status={getLevelStatus(index, completed)}
+      onPress={openLevel}
+      isDarkMode={isDarkMode}
+    />
+  );
+
+  return (
+    <LinearGradient colors={isDarkMode ? GRADIENTS.dark : GRADIENTS.light} style={styles.screen}>
+      {isFocused ? <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} /> : null}
+      <ScreenHeader
+        title="Flags Word Levels"
+        titleStyle={{ color: ink }}
+        onBack={() => navigation.goBack()}
+        color={ink}
+      >
+        <Appbar.Action
+          icon="trophy"
+          color={isDarkMode ? '#ffd700' : '#ff9800'}
+          accessibilityLabel="Achievements"
+          onPress={() => navigation.navigate('Achievements Screen')}
+        />
+      </ScreenHeader>
+      <FlatList
+        data={WORD_LEVELS}
+        keyExtractor={(level) => String(level.id)}
+        renderItem={renderItem}
+        numColumns={3}
+        extraData={completed}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.grid}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { padding: 10, paddingBottom: BANNER_ROOM + 10 },
+});

@@ -1,0 +1,130 @@
+import React, { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '../../../theme';
+import type { ChosenLetter, WordResult } from '../wordGame';
+
+const BOX_COLOURS: Record<WordResult, { light: BoxColours; dark: BoxColours }> = {
+  neutral: {
+    light: { box: '#fff', border: '#eee', letter: COLORS.primary },
+    dark: { box: '#23272f', border: '#444', letter: COLORS.secondary },
+  },
+  correct: {
+    light: { box: '#4caf50', border: '#388e3c', letter: '#fff' },
+    dark: { box: '#4caf50', border: '#388e3c', letter: '#fff' },
+  },
+  wrong: {
+    light: { box: '#e53935', border: '#b71c1c', letter: '#fff' },
+    dark: { box: '#e53935', border: '#b71c1c', letter: '#fff' },
+  },
+};
+
+type BoxColours = { box: string; border: string; letter: string };
+
+export const USED_TILE_LETTER = '#b0b0b0';
+
+type AnswerRowProps = {
+  answerLength: number;
+  chosen: readonly ChosenLetter[];
+  result: WordResult;
+  isDarkMode: boolean;
+  /** One scale per box, popped when the box is filled. */
+  scales: readonly Animated.Value[];
+  /** Whether a tap on a filled box takes its letter out. */
+  canRemove: boolean;
+  onRemove: (box: number) => void;
+};
+
+/** One box per letter of the answer, wrapped and centred; a tap on a filled box takes its letter out. */
+export function AnswerRow({
+  answerLength,
+  chosen,
+  result,
+  isDarkMode,
+  scales,
+  canRemove,
+  onRemove,
+}: AnswerRowProps): React.JSX.Element {
+  const colours = BOX_COLOURS[result][isDarkMode ? 'dark' : 'light'];
+  return (
+    <View style={styles.row} testID="answer-row">
+      {Array.from({ length: answerLength }, (_, box) => {
+        const letter = chosen[box]?.letter;
+        return (
+          <Animated.View key={box} style={{ transform: [{ scale: scales[box] }] }}>
+            <Pressable
+              testID={`answer-box-${box}`}
+              role="button"
+              accessibilityLabel={letter ? `Box ${box + 1}: ${letter}` : `Box ${box + 1}: empty`}
+              disabled={!letter || !canRemove}
+              onPress={() => onRemove(box)}
+              style={[styles.box, { backgroundColor: colours.box, borderColor: colours.border }]}
+            >
+              <Text style={[styles.boxLetter, { color: colours.letter }]}>{letter ?? ''}</Text>
+            </Pressable>
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+type LetterTileProps = {
+  letter: string;
+  idx: number;
+  used: boolean;
+  disabled: boolean;
+  isDarkMode: boolean;
+  onPress: (idx: number) => void;
+};
+
+/** One letter tile of the pool: active while free, dimmed and disabled once its letter is in a box. */
+export const LetterTile = memo(function LetterTile({
+  letter,
+  idx,
+  used,
+  disabled,
+  isDarkMode,
+  onPress,
+}: LetterTileProps): React.JSX.Element {
+  const ink = isDarkMode ? COLORS.secondary : COLORS.primary;
+  return (
+    <Pressable
+      testID={`tile-${idx}`}
+      role="button"
+      accessibilityLabel={`Letter ${letter}`}
+      accessibilityState={{ disabled: used || disabled }}
+      disabled={used || disabled}
+      onPress={() => onPress(idx)}
+      style={[
+        styles.tile,
+        { backgroundColor: isDarkMode ? '#23272f' : '#fff' },
+        used ? styles.usedTile : { borderColor: ink, boxShadow: `0px 0px 6px ${ink}` },
+      ]}
+    >
+      <Text style={[styles.tileLetter, { color: used ? USED_TILE_LETTER : ink }]}>{letter}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  box: {
+    width: 38,
+    height: 46,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxLetter: { fontSize: 24, fontWeight: 'bold' },
+  tile: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  usedTile: { opacity: 0.5, borderColor: USED_TILE_LETTER },
+  tileLetter: { fontSize: 24, fontWeight: 'bold' },
+});
