@@ -32,7 +32,8 @@ export type WordGameAction =
   | { type: 'backspace' }
   | { type: 'openHint' }
   | { type: 'closeHint' }
-  /** A hint was granted: the first empty box gets its right letter, and the hint dialog closes. */
+  /** A hint was granted: the first empty box gets its right letter (when a tile is free for it), and
+   * the hint dialog closes. */
   | { type: 'revealHint' }
   | { type: 'pauseEnded' }
   /** "Next Level", with the pool drawn for the next level's answer. */
@@ -163,7 +164,9 @@ export function wordGameReducer(state: WordGameState, action: WordGameAction): W
     case 'closeHint':
       return state.hintOpen ? { ...state, hintOpen: false } : state;
     case 'revealHint': {
-      const closed = state.hintOpen ? { ...state, hintOpen: false } : state;
+      // A hint is granted from its dialog only: a late second confirmation finds it closed.
+      if (!state.hintOpen) return state;
+      const closed = { ...state, hintOpen: false };
       const idx = canAskForHint(state) ? hintTile(state) : null;
       if (idx === null) return closed;
       return withChosen(closed, [...state.chosen, { letter: state.pool[idx], idx }]);
