@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebTopLayer } from './webTopLayer';
 
 // The web build cannot reach the phones' advertising service, so it runs a demo one that behaves
 // like it: ads load after a short delay, show as a labelled overlay and close through a button,
@@ -126,16 +127,18 @@ export function AdOverlayHost(): React.JSX.Element | null {
   const ad = useSyncExternalStore(subscribeHost, currentShown, currentShown);
   if (!ad) return null;
   return (
-    <View style={styles.overlay} testID="demo-ad" role="dialog" aria-label="Advertisement">
-      <Text style={styles.label}>Advertisement</Text>
-      <Text style={styles.title}>Demo ad</Text>
-      {ad.kind === 'rewarded' ? (
-        <Text style={styles.note}>Rewarded ad: watch to earn your reward</Text>
-      ) : null}
-      <Pressable role="button" aria-label="Close ad" style={styles.close} onPress={ad.close}>
-        <Text style={styles.closeText}>✕ Close</Text>
-      </Pressable>
-    </View>
+    <WebTopLayer>
+      <View style={styles.overlay} testID="demo-ad" role="dialog" aria-label="Advertisement">
+        <Text style={styles.label}>Advertisement</Text>
+        <Text style={styles.title}>Demo ad</Text>
+        {ad.kind === 'rewarded' ? (
+          <Text style={styles.note}>Rewarded ad: watch to earn your reward</Text>
+        ) : null}
+        <Pressable role="button" aria-label="Close ad" style={styles.close} onPress={ad.close}>
+          <Text style={styles.closeText}>✕ Close</Text>
+        </Pressable>
+      </View>
+    </WebTopLayer>
   );
 }
 
@@ -153,7 +156,6 @@ const styles = StyleSheet.create({
   bannerText: { fontSize: 12, color: '#888' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    zIndex: 20000,
     backgroundColor: '#111',
     alignItems: 'center',
     justifyContent: 'center',

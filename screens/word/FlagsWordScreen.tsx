@@ -11,6 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -56,6 +57,8 @@ const lightBulb = require('../../assets/images/light.gif');
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** The flag's width on a screen wide enough for it; its height is half of it. */
+const FLAG_WIDTH = 360;
 /** How far below its place the flag card starts its entrance, and how long it takes, in ms. */
 const ENTRANCE_RISE = 40;
 const ENTRANCE_MS = 600;
@@ -88,6 +91,7 @@ export default function FlagsWordScreen(): React.JSX.Element {
   const { totalPoints, addPoints, reducePoint } = usePoints();
   const { showRewardedAd, isRewardedAdLoaded } = useRewardedAd();
   const { playAnswerSound } = useAnswerFeedback();
+  const { width: windowWidth } = useWindowDimensions();
 
   const [state, setState] = useState(() => newLevel(startPosition(route.params?.levelId)));
   // The state as of the last action, for handlers that run after a render that has not happened
@@ -222,6 +226,7 @@ export default function FlagsWordScreen(): React.JSX.Element {
   const hintEnabled = canAskForHint(state);
   const backspaceEnabled = canBackspace(state);
   const flag = levelFlag(state.position);
+  const flagWidth = Math.min(FLAG_WIDTH, windowWidth - 2 * (16 + 8));
 
   return (
     <View style={sheet.screen}>
@@ -268,7 +273,7 @@ export default function FlagsWordScreen(): React.JSX.Element {
             accessibilityLabel="Flag"
             source={getFlagImage(flag.cca2)}
             resizeMode="stretch"
-            style={styles.flag}
+            style={[styles.flag, { width: flagWidth, height: flagWidth / 2 }]}
           />
         </Animated.View>
 
@@ -377,15 +382,13 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 18, fontWeight: 'bold' },
   content: { alignItems: 'center', gap: 22, padding: 16, paddingBottom: BANNER_ROOM + 16 },
   flagCard: {
-    width: '100%',
-    maxWidth: 376,
     padding: 8,
     borderRadius: 18,
     borderWidth: 1,
     alignItems: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
-  flag: { width: '100%', maxWidth: 360, aspectRatio: 2, borderRadius: 10 },
+  flag: { borderRadius: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, maxWidth: 330 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   action: {

@@ -65,8 +65,8 @@ export default function WordResultDialogs({
 }
 
 const styles = StyleSheet.create({
-  // The pair is drawn at the top of its box; the dialog's own text follows close under it.
-  celebration: { marginTop: -40, marginBottom: -110 },
+  // The larger animation reaches past the smaller one: the title may start a little into it.
+  celebration: { marginTop: -10, marginBottom: -50 },
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center' },
   answer: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
