@@ -5,7 +5,6 @@ import {
   Image,
   InteractionManager,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import HeaderChip from '../../components/HeaderChip';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
@@ -27,7 +27,7 @@ import { showAlert } from '../../platform/dialogs';
 import { COLORS, darkTheme, lightTheme } from '../../theme';
 import HintDialog from './components/HintDialog';
 import PointsIcon from './components/PointsIcon';
-import { AnswerRow, LetterTile } from './components/WordBoard';
+import { AnswerRow, DISABLED_GREY, LetterTile, RoundAction } from './components/WordBoard';
 import WordResultDialogs from './components/WordResultDialogs';
 import { POOL_SIZE, buildLetterPool } from './letters';
 import {
@@ -242,16 +242,12 @@ export default function FlagsWordScreen(): React.JSX.Element {
         onBack={() => navigation.goBack()}
         color={ink}
       >
-        <View
-          style={[styles.chip, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
-          accessible
-          accessibilityLabel={`${totalPoints} points`}
-        >
+        <HeaderChip accessibilityLabel={`${totalPoints} points`}>
           <PointsIcon />
           <Text testID="word-points" style={[styles.chipText, { color: ink }]}>
             {totalPoints}
           </Text>
-        </View>
+        </HeaderChip>
       </ScreenHeader>
 
       <ScrollView contentContainerStyle={styles.content}>
@@ -302,44 +298,28 @@ export default function FlagsWordScreen(): React.JSX.Element {
         </View>
 
         <View style={styles.actions}>
-          <Pressable
+          <RoundAction
             testID="word-backspace"
-            role="button"
-            accessibilityLabel="Backspace"
-            accessibilityState={{ disabled: !backspaceEnabled }}
-            disabled={!backspaceEnabled}
+            label="Backspace"
+            enabled={backspaceEnabled}
+            enabledBorder={ink}
             onPress={() => apply({ type: 'backspace' })}
-            style={[
-              styles.action,
-              {
-                backgroundColor: isDarkMode ? '#23272f' : '#fff',
-                borderColor: backspaceEnabled ? ink : DISABLED_GREY,
-              },
-            ]}
           >
             <MaterialCommunityIcons
               name="backspace-outline"
               size={30}
               color={backspaceEnabled ? ink : DISABLED_GREY}
             />
-          </Pressable>
-          <Pressable
+          </RoundAction>
+          <RoundAction
             testID="word-hint"
-            role="button"
-            accessibilityLabel="Hint"
-            accessibilityState={{ disabled: !hintEnabled }}
-            disabled={!hintEnabled}
+            label="Hint"
+            enabled={hintEnabled}
+            enabledBorder={HINT_YELLOW}
             onPress={() => apply({ type: 'openHint' })}
-            style={[
-              styles.action,
-              {
-                backgroundColor: isDarkMode ? '#23272f' : '#fff',
-                borderColor: hintEnabled ? HINT_YELLOW : DISABLED_GREY,
-              },
-            ]}
           >
             <Image source={lightBulb} style={styles.bulb} />
-          </Pressable>
+          </RoundAction>
         </View>
       </ScrollView>
 
@@ -364,21 +344,11 @@ export default function FlagsWordScreen(): React.JSX.Element {
 }
 
 const HINT_YELLOW = '#fbc02d';
-const DISABLED_GREY = '#b0b0b0';
+
 /** Room left under the content for the banner bar drawn over the bottom of the screen. */
 const BANNER_ROOM = 60;
 
 const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginRight: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
   chipText: { fontSize: 18, fontWeight: 'bold' },
   content: { alignItems: 'center', gap: 22, padding: 16, paddingBottom: BANNER_ROOM + 16 },
   flagCard: {
@@ -391,13 +361,5 @@ const styles = StyleSheet.create({
   flag: { borderRadius: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, maxWidth: 330 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
-  action: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 2.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bulb: { width: 40, height: 40 },
 });

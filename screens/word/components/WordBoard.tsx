@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '../../../context/ThemeProvider';
 import { COLORS } from '../../../theme';
 import type { ChosenLetter, WordResult } from '../wordGame';
 
@@ -20,7 +21,8 @@ const BOX_COLOURS: Record<WordResult, { light: BoxColours; dark: BoxColours }> =
 
 type BoxColours = { box: string; border: string; letter: string };
 
-export const USED_TILE_LETTER = '#b0b0b0';
+/** The grey of what cannot be pressed: used tiles, disabled buttons. */
+export const DISABLED_GREY = '#b0b0b0';
 
 type AnswerRowProps = {
   answerLength: number;
@@ -101,12 +103,61 @@ export const LetterTile = memo(function LetterTile({
         used ? styles.usedTile : { borderColor: ink, boxShadow: `0px 0px 6px ${ink}` },
       ]}
     >
-      <Text style={[styles.tileLetter, { color: used ? USED_TILE_LETTER : ink }]}>{letter}</Text>
+      <Text style={[styles.tileLetter, { color: used ? DISABLED_GREY : ink }]}>{letter}</Text>
     </Pressable>
   );
 });
 
+type RoundActionProps = {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  /** The ring's colour while enabled; disabled, it is grey. */
+  enabledBorder: string;
+  onPress: () => void;
+  children: React.ReactNode;
+};
+
+/** One of the round buttons under the tiles. */
+export function RoundAction({
+  testID,
+  label,
+  enabled,
+  enabledBorder,
+  onPress,
+  children,
+}: RoundActionProps): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[
+        styles.action,
+        {
+          backgroundColor: isDarkMode ? '#23272f' : '#fff',
+          borderColor: enabled ? enabledBorder : DISABLED_GREY,
+        },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 const styles = StyleSheet.create({
+  action: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   box: {
     width: 38,
@@ -125,6 +176,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  usedTile: { opacity: 0.5, borderColor: USED_TILE_LETTER },
+  usedTile: { opacity: 0.5, borderColor: DISABLED_GREY },
   tileLetter: { fontSize: 24, fontWeight: 'bold' },
 });
