@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import HeaderPill from '../../../components/HeaderPill';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
@@ -32,11 +33,7 @@ export default function QuizHeader({
 
   return (
     <ScreenHeader title={title} titleStyle={{ color: ink }} onBack={onBack} color={ink} style={style}>
-      <View
-        style={[styles.box, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
-        accessible
-        accessibilityLabel={`Score ${score}, lives ${lives}`}
-      >
+      <HeaderPill accessibilityLabel={`Score ${score}, lives ${lives}`}>
         <FontAwesome5 name="trophy" size={18} color={TROPHY_GOLD} />
         <Text testID="score" style={[styles.count, { color: ink }]}>
           {score}
@@ -45,21 +42,11 @@ export default function QuizHeader({
         <Text testID="lives" style={[styles.count, { color: ink }]}>
           {lives}
         </Text>
-      </View>
+      </HeaderPill>
     </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginRight: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
   count: { fontSize: 18, fontWeight: 'bold', minWidth: 14, textAlign: 'center' },
 });
