@@ -22,7 +22,7 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'Category Quiz Screen': Placeholder,
   PuzzleQuiz: Placeholder,
   PuzzleLevelSelection: Placeholder,
-  PuzzleGame: Placeholder,
+  PuzzleGame: lazyScreen(() => import('../screens/puzzle/PuzzleGameScreen')),
   FlagsWordLevelSelection: lazyScreen(() => import('../screens/word/FlagsWordLevelSelectionScreen')),
   FlagsWord: lazyScreen(() => import('../screens/word/FlagsWordScreen')),
   'Challenges Screen': Placeholder,

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTheme } from '../context/ThemeProvider';
+import type { RouteParams } from '../navigation/routes';
 import type { DailyOutcome } from '../services/dailyChallenge';
 import { darkTheme, lightTheme } from '../theme';
 import DialogButton from './DialogButton';
@@ -27,7 +29,7 @@ export default function DailyChallengeDialog({
   outcome,
   allDoneText,
 }: DailyChallengeDialogProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const isAll = outcome === 'all';
@@ -35,7 +37,8 @@ export default function DailyChallengeDialog({
     <GameDialog isVisible={outcome !== null} testID="daily-dialog">
       <Text style={sheet.congratsText}>{isAll ? DAILY_ALL_TITLE : DAILY_SINGLE_TITLE}</Text>
       <Text style={[sheet.modalDesc, styles.text]}>{isAll ? allDoneText : DAILY_SINGLE_TEXT}</Text>
-      <DialogButton label="Back to Home" onPress={() => navigation.navigate('homeScreen')} />
+      {/* Back to the home screen the daily run was started from, not a second one pushed over it. */}
+      <DialogButton label="Back to Home" onPress={() => navigation.popTo('homeScreen')} />
     </GameDialog>
   );
 }

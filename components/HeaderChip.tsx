@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../context/ThemeProvider';
 
 type HeaderChipProps = {
-  /** Read out in place of the chip's icons and numbers. */
-  accessibilityLabel: string;
+  /** Read out as one item in place of the chip's icons and numbers, when given. */
+  accessibilityLabel?: string;
   children: React.ReactNode;
 };
 
@@ -14,7 +14,7 @@ export default function HeaderChip({ accessibilityLabel, children }: HeaderChipP
   return (
     <View
       style={[styles.chip, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
-      accessible
+      accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

@@ -1,4 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PuzzleDifficultyName } from '../data/puzzleLevels';
+
+/** One flag puzzle: a level of a difficulty, or a random puzzle (the day's puzzle among them). */
+export type PuzzleGameParams = {
+  /** The section of the puzzle levels, and with it the board's size and colours. */
+  difficulty: PuzzleDifficultyName;
+  /** The level's id, 1 to 27; "random" in random and daily games. */
+  levelId: number | 'random';
+  /** The flag to assemble; absent, a random country's. */
+  flagCode?: string;
+  /** A random game, without a level. */
+  isRandom?: boolean;
+  /** The day's puzzle challenge. */
+  fromDaily?: boolean;
+  /** Handed on unchanged to the next level. */
+  onComplete?: unknown;
+};
 
 /** Parameters of every stack route. Routes whose screens take parameters name them here. */
 export type RouteParams = {
@@ -14,7 +31,7 @@ export type RouteParams = {
   'Category Quiz Screen': Record<string, unknown> | undefined;
   PuzzleQuiz: undefined;
   PuzzleLevelSelection: Record<string, unknown> | undefined;
-  PuzzleGame: Record<string, unknown> | undefined;
+  PuzzleGame: PuzzleGameParams | undefined;
   FlagsWordLevelSelection: undefined;
   /** `levelId`: the level's id, 1 to 54; left out (or anything else), level 1. */
   FlagsWord: { levelId?: number } | undefined;

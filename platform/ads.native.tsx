@@ -28,17 +28,22 @@ export function initializeAds(): Promise<void> {
 }
 
 // The library throws when an ad is shown before it has loaded or twice; the game only logs that.
-async function showSafely(ad: InterstitialAd | LibraryRewardedAd): Promise<void> {
+async function showSafely(ad: InterstitialAd | LibraryRewardedAd): Promise<boolean> {
   try {
     await ad.show();
+    return true;
   } catch (error) {
     console.error('Failed to show ad:', error);
+    return false;
   }
 }
 
 export function createInterstitial(unitId: string): FullScreenAd {
   const ad = InterstitialAd.createForAdRequest(unitId);
   return {
+    get loaded() {
+      return ad.loaded;
+    },
     load: () => ad.load(),
     show: () => showSafely(ad),
     onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, () => listener()),
@@ -49,6 +54,9 @@ export function createInterstitial(unitId: string): FullScreenAd {
 export function createRewarded(unitId: string): RewardedAd {
   const ad = LibraryRewardedAd.createForAdRequest(unitId);
   return {
+    get loaded() {
+      return ad.loaded;
+    },
     load: () => ad.load(),
     show: () => showSafely(ad),
     // A rewarded ad reports loading through its own event type; the generic one is refused.

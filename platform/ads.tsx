@@ -13,8 +13,13 @@ export type Unsubscribe = () => void;
 /** One full-screen ad. After it closes it can be loaded and shown again. */
 export type FullScreenAd = {
   load(): void;
-  /** Resolves once the ad is on screen; a failure is logged, never thrown. */
-  show(): Promise<void>;
+  /**
+   * Whether an ad has loaded and not yet closed. An ad object outlives the screens that listen to
+   * it, and a load of an ad already loaded sends no new event, so a new listener reads this first.
+   */
+  readonly loaded: boolean;
+  /** Resolves true once the ad is on screen, false when it could not be shown (logged, never thrown). */
+  show(): Promise<boolean>;
   onLoaded(listener: () => void): Unsubscribe;
   onClosed(listener: () => void): Unsubscribe;
 };
@@ -81,6 +86,9 @@ function createDemoAd(kind: ShownAd['kind']): RewardedAd {
   };
 
   return {
+    get loaded() {
+      return state === 'ready' || state === 'showing';
+    },
     load() {
       if (state !== 'idle') return;
       state = 'loading';
@@ -92,10 +100,11 @@ function createDemoAd(kind: ShownAd['kind']): RewardedAd {
     async show() {
       if (state !== 'ready') {
         console.error('Failed to show ad:', new Error(`the ${kind} ad is not loaded`));
-        return;
+        return false;
       }
       state = 'showing';
       setShown({ kind, close });
+      return true;
     },
     onLoaded: loaded.add,
     onClosed: closed.add,

@@ -17,6 +17,10 @@ export type FakeAd = RewardedAd & {
   unitId: string;
   loads: number;
   shows: number;
+  /** Set by emitLoaded, cleared by emitClosed, as the service keeps it. */
+  loaded: boolean;
+  /** When set, show() fails as the service does for an ad it cannot show. */
+  refuseShow: boolean;
   /** Listeners still subscribed, over all events. */
   readonly listenerCount: number;
   emitLoaded(): void;
@@ -58,6 +62,8 @@ function createFakeAd(kind: Kind, unitId: string): FakeAd {
     unitId,
     loads: 0,
     shows: 0,
+    loaded: false,
+    refuseShow: false,
     get listenerCount() {
       return listeners.loaded.size + listeners.closed.size + listeners.earned.size;
     },
@@ -66,14 +72,21 @@ function createFakeAd(kind: Kind, unitId: string): FakeAd {
     },
     async show() {
       ad.shows += 1;
+      return !ad.refuseShow;
     },
     onLoaded: (listener) => add(listeners.loaded, listener),
     onClosed: (listener) => add(listeners.closed, listener),
     onEarnedReward: (listener) => add(listeners.earned, listener),
-    emitLoaded: () => [...listeners.loaded].forEach((listener) => listener()),
+    emitLoaded: () => {
+      ad.loaded = true;
+      [...listeners.loaded].forEach((listener) => listener());
+    },
     emitEarnedReward: (reward = { type: 'reward', amount: 1 }) =>
       [...listeners.earned].forEach((listener) => listener(reward)),
-    emitClosed: () => [...listeners.closed].forEach((listener) => listener()),
+    emitClosed: () => {
+      ad.loaded = false;
+      [...listeners.closed].forEach((listener) => listener());
+    },
   };
   fakeAds.created.push(ad);
   return ad;

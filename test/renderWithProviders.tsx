@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppProviders from '../app/AppProviders';
 import { useQuizStatistics, type QuizStatisticsContextValue } from '../context/QuizStatisticsProvider';
 
-/** Route under the screen being tested, so that its go-back has somewhere to go. */
+/** Route under the screen being tested, so that its go-back has somewhere to go; it shows `previous-screen`. */
 export const PREVIOUS_ROUTE = 'Previous Screen';
 
 const SAFE_AREA = {
@@ -20,6 +20,8 @@ export type RenderWithProvidersOptions = {
   /** The route name the screen is shown under; route names matter to screens that read them. */
   routeName?: string;
   params?: object;
+  /** The name of the route under the screen, for screens that navigate to it by name ("homeScreen"). */
+  previousRouteName?: string;
 };
 
 export type ProvidersRender = RenderResult & {
@@ -38,7 +40,11 @@ function PreviousScreen(): React.JSX.Element {
  */
 export async function renderWithProviders(
   Screen: React.ComponentType<any>,
-  { routeName = 'Screen Under Test', params }: RenderWithProvidersOptions = {},
+  {
+    routeName = 'Screen Under Test',
+    params,
+    previousRouteName = PREVIOUS_ROUTE,
+  }: RenderWithProvidersOptions = {},
 ): Promise<ProvidersRender> {
   const Stack = createNativeStackNavigator();
   let statistics: QuizStatisticsContextValue | undefined;
@@ -52,10 +58,10 @@ export async function renderWithProviders(
       <AppProviders>
         <StatisticsProbe />
         <NavigationContainer
-          initialState={{ routes: [{ name: PREVIOUS_ROUTE }, { name: routeName, params }] }}
+          initialState={{ routes: [{ name: previousRouteName }, { name: routeName, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={PREVIOUS_ROUTE} component={PreviousScreen} />
+            <Stack.Screen name={previousRouteName} component={PreviousScreen} />
             <Stack.Screen name={routeName} component={Screen} />
           </Stack.Navigator>
         </NavigationContainer>

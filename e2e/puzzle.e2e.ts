@@ -1,0 +1,27 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the flag puzzle', () => {
+  // The launcher opens routes without parameters: a puzzle with no level is not found.
+  it('opens without a level as "Level not found", and the tab bar leads away', async () => {
+    const { page, context, pageErrors, outsideRequests } = await openApp(browser);
+    await page.getByRole('button', { name: 'PuzzleGame', exact: true }).click();
+    await page.getByText('Level not found', { exact: true }).waitFor();
+    expect(await page.getByTestId('puzzle-board').count()).toBe(0);
+    expect(await page.getByLabel('Back').count()).toBe(0);
+    await page.getByTestId('tab-Levels').click();
+    await page.getByTestId('tab-Home').click();
+    await page.getByRole('button', { name: 'PuzzleGame', exact: true }).waitFor();
+    expect(pageErrors).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+    await context.close();
+  });
+});

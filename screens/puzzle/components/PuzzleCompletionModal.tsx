@@ -1,0 +1,104 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import DialogButton from '../../../components/DialogButton';
+import GameDialog from '../../../components/GameDialog';
+import { useTheme } from '../../../context/ThemeProvider';
+import type { PuzzleResult } from '../usePuzzleBoard';
+
+type PuzzleCompletionModalProps = {
+  isVisible: boolean;
+  result: PuzzleResult | null;
+  /** The difficulty's colour and the end of its gradient. */
+  colors: readonly [string, string];
+  /** "Next Flag" in a random game, "Next Level" in a level game. */
+  nextLabel: string;
+  onPlayAgain: () => void;
+  onNext: () => void;
+  onBackToMenu: () => void;
+  /** The system back: closes the modal and leaves the solved board. */
+  onClose: () => void;
+  /** Dialogs that open above this one. */
+  children?: React.ReactNode;
+};
+
+type Row = {
+  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  text: string;
+  testID: string;
+};
+
+function rowsOf(result: PuzzleResult): Row[] {
+  const rows: Row[] = [
+    { icon: 'flag', text: result.countryName, testID: 'puzzle-result-country' },
+    { icon: 'gesture-swipe', text: `${result.moves} moves`, testID: 'puzzle-result-moves' },
+    { icon: 'timer-outline', text: `${result.timeTaken}s`, testID: 'puzzle-result-time' },
+  ];
+  if (result.targetMoves !== undefined) {
+    rows.push({
+      icon: 'target',
+      text: `Target: ${result.targetMoves} moves`,
+      testID: 'puzzle-result-target',
+    });
+  }
+  return rows;
+}
+
+/** What a solved puzzle shows: the flag's country, the moves, the time and the ways on. */
+export default function PuzzleCompletionModal({
+  isVisible,
+  result,
+  colors,
+  nextLabel,
+  onPlayAgain,
+  onNext,
+  onBackToMenu,
+  onClose,
+  children,
+}: PuzzleCompletionModalProps): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  const ink = isDarkMode ? '#fff' : '#1a202c';
+  return (
+    <GameDialog
+      isVisible={isVisible}
+      animation="fade"
+      onBackButtonPress={onClose}
+      testID="puzzle-completion"
+      style={styles.card}
+    >
+      <LinearGradient colors={colors} style={styles.header}>
+        <MaterialCommunityIcons name="trophy" size={44} color="#FFD700" />
+        <Text style={styles.title}>🎉 Congratulations!</Text>
+      </LinearGradient>
+      <View style={styles.rows}>
+        {result
+          ? rowsOf(result).map((row) => (
+              <View key={row.testID} style={styles.row}>
+                <MaterialCommunityIcons name={row.icon} size={22} color={colors[0]} />
+                <Text testID={row.testID} style={[styles.rowText, { color: ink }]}>
+                  {row.text}
+                </Text>
+              </View>
+            ))
+          : null}
+      </View>
+      <View style={styles.buttons}>
+        <DialogButton label="Play Again" color={colors[0]} onPress={onPlayAgain} />
+        <DialogButton label={nextLabel} onPress={onNext} />
+        <DialogButton label="Back to Menu" color="#607D8B" onPress={onBackToMenu} />
+      </View>
+      {children}
+    </GameDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 0, gap: 0, overflow: 'hidden', maxWidth: 420 },
+  header: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 18, gap: 6 },
+  title: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
+  rows: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 18, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowText: { fontSize: 18 },
+  buttons: { alignSelf: 'stretch', padding: 20, gap: 10 },
+});
