@@ -20,6 +20,8 @@ export type RenderWithProvidersOptions = {
   /** The route name the screen is shown under; route names matter to screens that read them. */
   routeName?: string;
   params?: object;
+  /** Further routes of the same stack, by name, for screens that move on to another route. */
+  otherRoutes?: Record<string, React.ComponentType<any>>;
 };
 
 export type ProvidersRender = RenderResult & {
@@ -38,7 +40,7 @@ function PreviousScreen(): React.JSX.Element {
  */
 export async function renderWithProviders(
   Screen: React.ComponentType<any>,
-  { routeName = 'Screen Under Test', params }: RenderWithProvidersOptions = {},
+  { routeName = 'Screen Under Test', params, otherRoutes = {} }: RenderWithProvidersOptions = {},
 ): Promise<ProvidersRender> {
   const Stack = createNativeStackNavigator();
   let statistics: QuizStatisticsContextValue | undefined;
@@ -57,6 +59,9 @@ export async function renderWithProviders(
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={PREVIOUS_ROUTE} component={PreviousScreen} />
             <Stack.Screen name={routeName} component={Screen} />
+            {Object.entries(otherRoutes).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </AppProviders>

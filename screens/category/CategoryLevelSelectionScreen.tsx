@@ -49,7 +49,10 @@ export default function CategoryLevelSelectionScreen(): React.JSX.Element {
   const handleLevelSelect = useCallback(
     (index: number) => {
       if (index >= unlocked.current) return;
-      navigation.navigate('Category Quiz Screen', { levelIndex: index, onLevelComplete: handleLevelComplete });
+      navigation.navigate('Category Quiz Screen', {
+        levelIndex: index,
+        onLevelComplete: handleLevelComplete,
+      });
     },
     [navigation, handleLevelComplete],
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Image, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import DailyChallengeDialog from '../../components/DailyChallengeDialog';
 import { useAnswerFeedback } from '../../components/useAnswerFeedback';
@@ -28,6 +28,15 @@ import {
 
 export const ALL_DAILY_DONE_TEXT =
   'Amazing! You finished all daily challenges for today. Come back tomorrow for more!';
+
+/**
+ * Runs `task` once the closing ad's animation and touches have settled: when the JS thread is next
+ * idle, or on the next turn where the platform cannot say (Safari).
+ */
+function whenSettled(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  else setTimeout(task, 0);
+}
 
 /** Room left under the content for the banner bar drawn over the bottom of the screen. */
 const BANNER_ROOM = 60;
@@ -128,8 +137,7 @@ export default function CategoryQuizScreen(): React.JSX.Element {
   const handleWatchAd = () => {
     showRewardedAd({
       onReward: () => undefined,
-      // The lives come back once the ad's closing animation and touches have settled.
-      onClose: () => InteractionManager.runAfterInteractions(afterWatchAd),
+      onClose: () => whenSettled(afterWatchAd),
     });
   };
 
@@ -222,7 +230,9 @@ export default function CategoryQuizScreen(): React.JSX.Element {
         onWatchAd={handleWatchAd}
         onRestart={() => dispatch({ type: 'restart' })}
       />
-      {setup.isDaily ? <DailyChallengeDialog outcome={dailyOutcome} allDoneText={ALL_DAILY_DONE_TEXT} /> : null}
+      {setup.isDaily ? (
+        <DailyChallengeDialog outcome={dailyOutcome} allDoneText={ALL_DAILY_DONE_TEXT} />
+      ) : null}
     </View>
   );
 }
@@ -238,7 +248,14 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: 5, backgroundColor: '#2196F3' },
   flag: { height: 190, resizeMode: 'stretch' },
   options: { flexDirection: 'row', gap: 12, padding: 8 },
-  option: { flex: 1, width: undefined, minHeight: 80, justifyContent: 'center', alignItems: 'center', padding: 8 },
+  option: {
+    flex: 1,
+    width: undefined,
+    minHeight: 80,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 8,
+  },
   optionText: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   // Tints are translucent so that they read as light over either mode's card.
   right: { borderWidth: 4, borderColor: '#4CAF50', backgroundColor: 'rgba(76, 175, 80, 0.18)' },

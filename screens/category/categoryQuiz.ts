@@ -197,7 +197,11 @@ export function initialCategoryQuizState(levelIndex: number, rules: CategoryQuiz
 }
 
 /** The level at `levelIndex` from its first flag with full lives and, when it exists, a full countdown. */
-function freshAttempt(state: CategoryQuizState, levelIndex: number, rules: CategoryQuizRules): CategoryQuizState {
+function freshAttempt(
+  state: CategoryQuizState,
+  levelIndex: number,
+  rules: CategoryQuizRules,
+): CategoryQuizState {
   const level = rules.levelAt(levelIndex);
   return {
     ...state,
@@ -217,7 +221,10 @@ function freshAttempt(state: CategoryQuizState, levelIndex: number, rules: Categ
 }
 
 export function makeCategoryQuizReducer(rules: CategoryQuizRules) {
-  return function categoryQuizReducer(state: CategoryQuizState, action: CategoryQuizAction): CategoryQuizState {
+  return function categoryQuizReducer(
+    state: CategoryQuizState,
+    action: CategoryQuizAction,
+  ): CategoryQuizState {
     const level = rules.levelAt(state.levelIndex);
     switch (action.type) {
       case 'start':
@@ -235,7 +242,13 @@ export function makeCategoryQuizReducer(rules: CategoryQuizRules) {
         if (!state.isCountdownRunning) return state;
         if (state.secondsLeft > 1) return { ...state, secondsLeft: state.secondsLeft - 1 };
         // The limit has run out: exactly timeLimitSeconds after the start. Lives and pick stay.
-        return { ...state, secondsLeft: 0, isCountdownRunning: false, failReason: 'time', dialog: 'tryAgain' };
+        return {
+          ...state,
+          secondsLeft: 0,
+          isCountdownRunning: false,
+          failReason: 'time',
+          dialog: 'tryAgain',
+        };
 
       case 'answer': {
         if (state.buttonsDisabled || state.pick !== null || state.dialog !== null || !level) return state;

@@ -15,7 +15,12 @@ type CategoryLevelCardProps = {
 const BADGE_COLOURS = { Easy: '#4CAF50', Medium: '#FF9800', Hard: '#F44336' } as const;
 
 /** One square card of the category level selection: open (blue, with its badge) or locked (grey). */
-function CategoryLevelCard({ index, isLocked, onPress, isDarkMode }: CategoryLevelCardProps): React.JSX.Element {
+function CategoryLevelCard({
+  index,
+  isLocked,
+  onPress,
+  isDarkMode,
+}: CategoryLevelCardProps): React.JSX.Element {
   const title = `Level ${index + 1}`;
   if (isLocked) {
     const grey = isDarkMode ? '#888' : '#9e9e9e';

@@ -94,7 +94,11 @@ export function TryAgainDialog({
       {reason === 'time' ? (
         <Image testID="time-up-picture" source={timeUpPicture} style={styles.timeUp} />
       ) : (
-        <Image testID="broken-heart-picture" source={brokenHeartPicture} style={[styles.brokenHeart, sheet.brokenHeart]} />
+        <Image
+          testID="broken-heart-picture"
+          source={brokenHeartPicture}
+          style={[styles.brokenHeart, sheet.brokenHeart]}
+        />
       )}
       <Text style={sheet.congratsText}>Try Again</Text>
       <Text style={[sheet.text, styles.text]}>{tryAgainText(reason)}</Text>
@@ -110,7 +114,9 @@ export function TryAgainDialog({
           ]}
         >
           <Image source={giftPicture} style={sheet.gift} />
-          <Text style={[styles.adLabel, { color: isDarkMode ? '#FFD54F' : '#E65100' }]}>{WATCH_AD_LABEL}</Text>
+          <Text style={[styles.adLabel, { color: isDarkMode ? '#FFD54F' : '#E65100' }]}>
+            {WATCH_AD_LABEL}
+          </Text>
         </Pressable>
       ) : null}
       <DialogButton label="Restart Level" onPress={onRestart} />

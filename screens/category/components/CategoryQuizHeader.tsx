@@ -27,7 +27,12 @@ export default function CategoryQuizHeader({
   const count = [styles.count, { color: ink }];
 
   return (
-    <ScreenHeader title="Category Quiz" titleStyle={[styles.title, { color: ink }]} onBack={onBack} color={ink}>
+    <ScreenHeader
+      title="Category Quiz"
+      titleStyle={[styles.title, { color: ink }]}
+      onBack={onBack}
+      color={ink}
+    >
       <View
         style={[styles.box, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
         accessible
