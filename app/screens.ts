@@ -28,10 +28,14 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'Achievements Screen': lazyScreen(() => import('../screens/progress/AchievementsScreen')),
   'Levels Selection Screen': Placeholder,
   'Level Quiz Screen': Placeholder,
-  'Category Quiz Levels Selection Screen': lazyScreen(
-    () => import('../screens/category/CategoryLevelSelectionScreen'),
+  'Category Quiz Levels Selection Screen': lazyScreen(() =>
+    import('../screens/category/categoryScreens').then((area) => ({
+      default: area.CategoryLevelSelectionScreen,
+    })),
   ),
-  'Category Quiz Screen': lazyScreen(() => import('../screens/category/CategoryQuizScreen')),
+  'Category Quiz Screen': lazyScreen(() =>
+    import('../screens/category/categoryScreens').then((area) => ({ default: area.CategoryQuizScreen })),
+  ),
   PuzzleQuiz: Placeholder,
   PuzzleLevelSelection: Placeholder,
   PuzzleGame: Placeholder,
