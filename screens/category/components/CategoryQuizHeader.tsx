@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import HeaderChip from '../../../components/HeaderChip';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
@@ -14,7 +15,7 @@ type CategoryQuizHeaderProps = {
   onBack: () => void;
 };
 
-/** The quiz's top bar: back arrow, title, and a box with the seconds left, the points and the lives. */
+/** The quiz's top bar: back arrow, title, and the seconds left, the points and the lives. */
 export default function CategoryQuizHeader({
   secondsLeft,
   points,
@@ -33,11 +34,7 @@ export default function CategoryQuizHeader({
       onBack={onBack}
       color={ink}
     >
-      <View
-        style={[styles.box, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
-        accessible
-        accessibilityLabel={`${secondsLeft} seconds left, ${points} points, lives ${lives}`}
-      >
+      <HeaderChip accessibilityLabel={`${secondsLeft} seconds left, ${points} points, lives ${lives}`}>
         <Ionicons name="timer-outline" size={18} color="#2196F3" />
         <Text testID="seconds-left" style={count}>
           {secondsLeft}
@@ -50,22 +47,12 @@ export default function CategoryQuizHeader({
         <Text testID="lives" style={count}>
           {lives}
         </Text>
-      </View>
+      </HeaderChip>
     </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 18 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    marginRight: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
   count: { fontSize: 16, fontWeight: 'bold', minWidth: 12, textAlign: 'center' },
 });
