@@ -1,7 +1,17 @@
 import type React from 'react';
+import { LogBox } from 'react-native';
+import { callbackParamWarning } from '../navigation/callbackParams';
 import type { RouteName } from '../navigation/routes';
 import HomeScreen from '../screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
+
+// The category level selection hands the category quiz its unlock callback in the route's
+// parameters. The navigator warns in development that such a state could not be stored or linked
+// to; neither is ever done (state persistence and linking stay off, see CategoryQuizParams), so
+// the warning is silenced for that one parameter of that one route: a function anywhere else in
+// the navigation state still warns. (LogBox is the phones' development console; on the web and in
+// tests nothing intercepts the console, and the warning prints.)
+LogBox.ignoreLogs([callbackParamWarning('Category Quiz Screen', 'onLevelComplete')]);
 
 const Placeholder = lazyScreen(() => import('../components/PlaceholderScreen'));
 
@@ -18,8 +28,14 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'Achievements Screen': lazyScreen(() => import('../screens/progress/AchievementsScreen')),
   'Levels Selection Screen': Placeholder,
   'Level Quiz Screen': Placeholder,
-  'Category Quiz Levels Selection Screen': Placeholder,
-  'Category Quiz Screen': Placeholder,
+  'Category Quiz Levels Selection Screen': lazyScreen(() =>
+    import('../screens/category/categoryScreens').then((area) => ({
+      default: area.CategoryLevelSelectionScreen,
+    })),
+  ),
+  'Category Quiz Screen': lazyScreen(() =>
+    import('../screens/category/categoryScreens').then((area) => ({ default: area.CategoryQuizScreen })),
+  ),
   PuzzleQuiz: Placeholder,
   PuzzleLevelSelection: Placeholder,
   PuzzleGame: lazyScreen(() => import('../screens/puzzle/PuzzleGameScreen')),

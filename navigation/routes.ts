@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CategoryFlag } from '../data/levelTypes';
 import type { PuzzleDifficultyName } from '../data/puzzleLevels';
 
 /** One flag puzzle: a level of a difficulty, or a random puzzle (the day's puzzle among them). */
@@ -17,6 +18,26 @@ export type PuzzleGameParams = {
   onComplete?: unknown;
 };
 
+/**
+ * What the category quiz is opened with: a level of the table (from its level selection, which
+ * passes the callback that unlocks the next level), or the daily run's own ten flags.
+ */
+export type CategoryQuizParams = {
+  /** 0-based index of the first level to play; 0 when absent. */
+  levelIndex?: number;
+  /**
+   * Called with the 0-based index of each level passed. A function cannot be stored or written in
+   * a link, which is safe only because navigation state is never persisted and no link opens this
+   * route: should either be turned on, this route must stay out of it.
+   */
+  onLevelComplete?: (levelIndex: number) => void;
+  /** Play the level made of `flags` instead of a table level. */
+  isRandom?: boolean;
+  flags?: readonly CategoryFlag[];
+  /** The run is the day's daily challenge. */
+  fromDaily?: boolean;
+};
+
 /** Parameters of every stack route. Routes whose screens take parameters name them here. */
 export type RouteParams = {
   homeScreen: undefined;
@@ -28,7 +49,7 @@ export type RouteParams = {
   'Levels Selection Screen': undefined;
   'Level Quiz Screen': Record<string, unknown> | undefined;
   'Category Quiz Levels Selection Screen': undefined;
-  'Category Quiz Screen': Record<string, unknown> | undefined;
+  'Category Quiz Screen': CategoryQuizParams | undefined;
   PuzzleQuiz: undefined;
   PuzzleLevelSelection: Record<string, unknown> | undefined;
   PuzzleGame: PuzzleGameParams | undefined;

@@ -3,7 +3,8 @@
 // times the 24- and 32-point sizes they are shown at, with some headroom for the dialogs.
 // Also the word game's hint pictures: the lit bulb with a spark at the top of its hint dialog
 // (idea.png, 240 px for 80 points) and the glowing bulb of its hint button (light.gif, 120 px for
-// 40 points, its glow pulsing in a loop).
+// 40 points, its glow pulsing in a loop). And the category quiz's out-of-time picture, a stopwatch
+// run out with a try-again arrow, shown at 160 points: 480 px.
 // Run: node scripts/build-quiz-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -92,11 +93,35 @@ const idea = svgOf(
   <path d="M76 8 L 79 16 L 87 19 L 79 22 L 76 30 L 73 22 L 65 19 L 73 16 Z" fill="#ffb300"/>`,
 );
 
+// A stopwatch whose hand stands at the top (the time is up), ringed by an arrow that comes round
+// again: drawn in a 160 by 160 box, rendered at three times that.
+const TIME_UP_SIZE = 480;
+const timeUp = `<svg xmlns="http://www.w3.org/2000/svg" width="${TIME_UP_SIZE}" height="${TIME_UP_SIZE}" viewBox="0 0 160 160">
+  <defs>
+    <linearGradient id="face" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#e3f2fd"/>
+    </linearGradient>
+  </defs>
+  <path d="M 80 12 A 68 68 0 1 1 20 48" fill="none" stroke="#ff9800" stroke-width="9" stroke-linecap="round"/>
+  <polygon points="6,44 34,40 22,66" fill="#ff9800" stroke="#ff9800" stroke-width="3" stroke-linejoin="round"/>
+  <rect x="71" y="30" width="18" height="12" rx="3" fill="#1565c0"/>
+  <rect x="64" y="24" width="32" height="9" rx="4" fill="#1e88e5"/>
+  <line x1="113" y1="50" x2="120" y2="43" stroke="#1565c0" stroke-width="7" stroke-linecap="round"/>
+  <circle cx="80" cy="88" r="44" fill="url(#face)" stroke="#1565c0" stroke-width="7"/>
+  <g stroke="#90a4ae" stroke-width="3" stroke-linecap="round">
+    <line x1="80" y1="50" x2="80" y2="57"/><line x1="118" y1="88" x2="111" y2="88"/>
+    <line x1="80" y1="126" x2="80" y2="119"/><line x1="42" y1="88" x2="49" y2="88"/>
+  </g>
+  <line x1="80" y1="88" x2="80" y2="56" stroke="#d32f2f" stroke-width="5" stroke-linecap="round"/>
+  <circle cx="80" cy="88" r="6" fill="#d32f2f"/>
+</svg>`;
+
 for (const [name, svg] of [
   ['heart.png', heart],
   ['broken-heart.png', brokenHeart],
   ['gift.png', gift],
   ['idea.png', idea],
+  ['time-up.png', timeUp],
 ]) {
   await sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true }).toFile(path.join(out, name));
 }
@@ -113,4 +138,4 @@ const frames = await Promise.all(
 await sharp(frames, { join: { animated: true } })
   .gif({ delay: Array(FRAMES).fill(100), loop: 0, effort: 10 })
   .toFile(path.join(out, 'light.gif'));
-console.log('wrote heart.png, broken-heart.png, gift.png, idea.png and light.gif');
+console.log('wrote heart.png, broken-heart.png, gift.png, idea.png, time-up.png and light.gif');

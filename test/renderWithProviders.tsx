@@ -22,6 +22,8 @@ export type RenderWithProvidersOptions = {
   params?: object;
   /** The name of the route under the screen, for screens that navigate to it by name ("homeScreen"). */
   previousRouteName?: string;
+  /** Further routes of the same stack, by name, for screens that move on to another route. */
+  otherRoutes?: Record<string, React.ComponentType<any>>;
 };
 
 export type ProvidersRender = RenderResult & {
@@ -44,6 +46,7 @@ export async function renderWithProviders(
     routeName = 'Screen Under Test',
     params,
     previousRouteName = PREVIOUS_ROUTE,
+    otherRoutes = {},
   }: RenderWithProvidersOptions = {},
 ): Promise<ProvidersRender> {
   const Stack = createNativeStackNavigator();
@@ -63,6 +66,9 @@ export async function renderWithProviders(
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={previousRouteName} component={PreviousScreen} />
             <Stack.Screen name={routeName} component={Screen} />
+            {Object.entries(otherRoutes).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </AppProviders>
