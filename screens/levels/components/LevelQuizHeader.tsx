@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import ScreenHeader from '../../../components/ScreenHeader';
+import { useTheme } from '../../../context/ThemeProvider';
+import { darkTheme, lightTheme } from '../../../theme';
+
+const heartPicture = require('../../../assets/images/heart.png');
+
+const FLAG_GOLD = '#FFD700';
+
+type LevelQuizHeaderProps = {
+  points: number;
+  lives: number;
+  onBack: () => void;
+};
+
+/** The level quiz's top bar: back arrow, title, and a box with the points balance and the lives left. */
+export default function LevelQuizHeader({ points, lives, onBack }: LevelQuizHeaderProps): React.JSX.Element {
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  const ink = isDarkMode ? '#fff' : '#000';
+
+  return (
+    <ScreenHeader title="Challenges Quiz" titleStyle={{ color: ink }} onBack={onBack} color={ink}>
+      <View
+        style={[styles.box, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
+        accessible
+        accessibilityLabel={`Points ${points}, lives ${lives}`}
+      >
+        <MaterialCommunityIcons name="flag" size={20} color={FLAG_GOLD} style={sheet.starIcon} />
+        <Text testID="points" style={[styles.count, { color: ink }]}>
+          {points}
+        </Text>
+        <Image source={heartPicture} style={sheet.heart} />
+        <Text testID="lives" style={[styles.count, { color: ink }]}>
+          {lives}
+        </Text>
+      </View>
+    </ScreenHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginRight: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  count: { fontSize: 18, fontWeight: 'bold', minWidth: 14, textAlign: 'center' },
+});
