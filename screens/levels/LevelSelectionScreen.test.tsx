@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { DialogButton, DialogOptions } from '../../platform/dialogTypes';
 import { showAlert } from '../../platform/dialogs';
 import { canOpenLink, openLink } from '../../platform/links';
-import { PREVIOUS_ROUTE, renderWithProviders } from '../../test/renderWithProviders';
+import { PREVIOUS_ROUTE, renderWithProviders, setUpGameScreenTests } from '../../test/renderWithProviders';
 import LevelSelectionScreen from './LevelSelectionScreen';
 
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn() }));
@@ -61,10 +61,7 @@ async function settle(): Promise<void> {
   for (let step = 0; step < 5; step++) await act(async () => {});
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-});
+setUpGameScreenTests();
 
 it('opens level 1 on a first start and leaves the next levels locked', async () => {
   await open();
@@ -91,15 +88,12 @@ it('reads the finished levels again each time the player comes back', async () =
   expect(tile(3)).toHaveProp('accessibilityLabel', 'Level 3, locked');
 });
 
-it.each(['{"1":true}', 'not json'])(
-  'treats a stored %s as no level finished',
-  async (stored) => {
-    await AsyncStorage.setItem('completedLevels', stored);
-    await open();
-    expect(tile(1)).toHaveProp('accessibilityLabel', 'Level 1, open');
-    expect(tile(2)).toHaveProp('accessibilityLabel', 'Level 2, locked');
-  },
-);
+it.each(['{"1":true}', 'not json'])('treats a stored %s as no level finished', async (stored) => {
+  await AsyncStorage.setItem('completedLevels', stored);
+  await open();
+  expect(tile(1)).toHaveProp('accessibilityLabel', 'Level 1, open');
+  expect(tile(2)).toHaveProp('accessibilityLabel', 'Level 2, locked');
+});
 
 it('keeps what it showed when the store cannot be read', async () => {
   await AsyncStorage.setItem('completedLevels', '[1]');

@@ -50,7 +50,7 @@ export function LevelUpDialog({
   const sheet = useSheet();
   return (
     <GameDialog isVisible={isVisible} testID="level-up">
-      <Celebration style={styles.celebration} />
+      <Celebration testID="level-up-celebration" />
       <Text style={sheet.congratsText}>Level Up: Flag Master!</Text>
       <Text style={[sheet.modalDesc, styles.text]}>
         Awesome job! You nailed all flags questions in this level! Ready to conquer the next challenge?
@@ -105,5 +105,4 @@ export function LevelTryAgainDialog({
 const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
   picture: { width: 72, height: 72 },
-  celebration: { alignSelf: 'center' },
 });
