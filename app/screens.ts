@@ -4,6 +4,7 @@ import HomeScreen from '../screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
 const Placeholder = lazyScreen(() => import('../components/PlaceholderScreen'));
+const levelScreens = () => import('../screens/levels/levelScreens');
 
 /**
  * The screen each route name shows; a route held by several stacks shows the same screen in each.
@@ -16,8 +17,12 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'TrueFalse Quiz Screen': lazyScreen(() => import('../screens/quick/TrueFalseScreen')),
   Statistics: lazyScreen(() => import('../screens/progress/StatisticsScreen')),
   'Achievements Screen': lazyScreen(() => import('../screens/progress/AchievementsScreen')),
-  'Levels Selection Screen': lazyScreen(() => import('../screens/levels/LevelSelectionScreen')),
-  'Level Quiz Screen': lazyScreen(() => import('../screens/levels/LevelQuizScreen')),
+  'Levels Selection Screen': lazyScreen(() =>
+    levelScreens().then((screens) => ({ default: screens.LevelSelectionScreen })),
+  ),
+  'Level Quiz Screen': lazyScreen(() =>
+    levelScreens().then((screens) => ({ default: screens.LevelQuizScreen })),
+  ),
   'Category Quiz Levels Selection Screen': Placeholder,
   'Category Quiz Screen': Placeholder,
   PuzzleQuiz: Placeholder,
