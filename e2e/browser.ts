@@ -140,3 +140,11 @@ export async function navigateFrom(anchor: Locator, route: string, params: objec
     { route, params },
   );
 }
+
+/** The country code of a flag picture, read from the picture's file name. */
+export async function flagCode(flag: Locator): Promise<string> {
+  const src = await flag.locator('img').first().getAttribute('src');
+  const match = /\/flags\/([a-z]{2})\./.exec(src ?? '');
+  if (!match) throw new Error(`not a flag picture: ${src}`);
+  return match[1].toUpperCase();
+}

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { CHALLENGE_LEVELS } from '../data/challengeLevels';
-import { launchBrowser, navigateFrom, openApp } from './browser';
+import { flagCode, launchBrowser, navigateFrom, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,14 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The country code of a flag picture, read from the picture's file name. */
-async function flagCode(flag: Locator): Promise<string> {
-  const src = await flag.locator('img').first().getAttribute('src');
-  const match = /\/flags\/([a-z]{2})\./.exec(src ?? '');
-  if (!match) throw new Error(`not a flag picture: ${src}`);
-  return match[1].toUpperCase();
-}
 
 const exactly = (text: string | number) => new RegExp(`^${String(text).replace(/[.()]/g, '\\$&')}$`);
 
