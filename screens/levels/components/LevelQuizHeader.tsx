@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import HeaderChip from '../../../components/HeaderChip';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
@@ -23,11 +24,7 @@ export default function LevelQuizHeader({ points, lives, onBack }: LevelQuizHead
 
   return (
     <ScreenHeader title="Challenges Quiz" titleStyle={{ color: ink }} onBack={onBack} color={ink}>
-      <View
-        style={[styles.box, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
-        accessible
-        accessibilityLabel={`Points ${points}, lives ${lives}`}
-      >
+      <HeaderChip accessibilityLabel={`Points ${points}, lives ${lives}`}>
         <MaterialCommunityIcons name="flag" size={20} color={FLAG_GOLD} style={sheet.starIcon} />
         <Text testID="points" style={[styles.count, { color: ink }]}>
           {points}
@@ -36,21 +33,11 @@ export default function LevelQuizHeader({ points, lives, onBack }: LevelQuizHead
         <Text testID="lives" style={[styles.count, { color: ink }]}>
           {lives}
         </Text>
-      </View>
+      </HeaderChip>
     </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginRight: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
   count: { fontSize: 18, fontWeight: 'bold', minWidth: 14, textAlign: 'center' },
 });
