@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import ScreenHeader from '../../components/ScreenHeader';
+import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { usePressPulse } from '../../components/usePressScale';
 import { useTheme } from '../../context/ThemeProvider';
 import { CHALLENGE_LEVELS, type ChallengeLevel } from '../../data/challengeLevels';
@@ -19,7 +18,6 @@ export default function LevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
-  const ink = isDarkMode ? '#fff' : '#000';
   const [completed, setCompleted] = useState<readonly number[]>([]);
   const { scale, pulse } = usePressPulse(0.95, 100);
 
@@ -49,19 +47,7 @@ export default function LevelSelectionScreen(): React.JSX.Element {
 
   return (
     <View style={sheet.screen}>
-      <ScreenHeader
-        title="Choose Your Level"
-        titleStyle={{ color: ink }}
-        onBack={() => navigation.goBack()}
-        color={ink}
-      >
-        <Appbar.Action
-          icon="trophy"
-          color={isDarkMode ? '#FFD700' : '#FF9800'}
-          accessibilityLabel="Achievements"
-          onPress={() => navigation.navigate('Achievements Screen')}
-        />
-      </ScreenHeader>
+      <LevelSelectionHeader title="Choose Your Level" />
       <View style={sheet.container}>
         <FlatList
           data={levels}
