@@ -14,6 +14,7 @@ import { lazyScreen } from './lazyScreen';
 LogBox.ignoreLogs([callbackParamWarning('Category Quiz Screen', 'onLevelComplete')]);
 
 const Placeholder = lazyScreen(() => import('../components/PlaceholderScreen'));
+const levelScreens = () => import('../screens/levels/levelScreens');
 
 /**
  * The screen each route name shows; a route held by several stacks shows the same screen in each.
@@ -26,8 +27,12 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'TrueFalse Quiz Screen': lazyScreen(() => import('../screens/quick/TrueFalseScreen')),
   Statistics: lazyScreen(() => import('../screens/progress/StatisticsScreen')),
   'Achievements Screen': lazyScreen(() => import('../screens/progress/AchievementsScreen')),
-  'Levels Selection Screen': Placeholder,
-  'Level Quiz Screen': Placeholder,
+  'Levels Selection Screen': lazyScreen(() =>
+    levelScreens().then((screens) => ({ default: screens.LevelSelectionScreen })),
+  ),
+  'Level Quiz Screen': lazyScreen(() =>
+    levelScreens().then((screens) => ({ default: screens.LevelQuizScreen })),
+  ),
   'Category Quiz Levels Selection Screen': lazyScreen(() =>
     import('../screens/category/categoryScreens').then((area) => ({
       default: area.CategoryLevelSelectionScreen,

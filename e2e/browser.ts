@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -112,4 +112,39 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(baseUrl());
   return { context, page, outsideRequests, pageErrors };
+}
+
+/**
+ * Moves the app to `route` with `params`, as the screen that shows `anchor` would: for hand-overs
+ * that no button of the app can make yet (a daily run's flags). It uses the navigation object the
+ * navigator gives that screen, reached through React's own link from a page element to its
+ * component, so nothing in the app is opened up for tests.
+ */
+export async function navigateFrom(anchor: Locator, route: string, params: object): Promise<void> {
+  await anchor.evaluate(
+    // Sent to the page as text: no destructuring, which the compiler would turn into helpers the
+    // page lacks.
+    (node, hand) => {
+      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = fiberKey ? (node as unknown as Record<string, any>)[fiberKey] : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(hand.route, hand.params);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no screen above this element');
+    },
+    { route, params },
+  );
+}
+
+/** The country code of a flag picture, read from the picture's file name. */
+export async function flagCode(flag: Locator): Promise<string> {
+  const src = await flag.locator('img').first().getAttribute('src');
+  const match = /\/flags\/([a-z]{2})\./.exec(src ?? '');
+  if (!match) throw new Error(`not a flag picture: ${src}`);
+  return match[1].toUpperCase();
 }

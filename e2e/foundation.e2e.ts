@@ -131,6 +131,13 @@ describe('the web build', () => {
       // The True/False quiz opens with its intro dialog over everything.
       const intro = page.getByText('Start Quiz', { exact: true });
       if (await intro.isVisible()) await intro.click();
+      // The level selection asks for a rating each time it shows, until answered.
+      if (route === 'Levels Selection Screen') {
+        await page
+          .getByRole('alertdialog', { name: 'Enjoying the app?' })
+          .getByRole('button', { name: 'Later' })
+          .click();
+      }
       await page.getByTestId('tab-Levels').click();
       await page.getByTestId('tab-Home').click();
       await launcher.waitFor();

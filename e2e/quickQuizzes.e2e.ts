@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { flagCode, launchBrowser, openApp } from './browser';
 
 // The data set ships with the app; the tests read it to know which name goes with which flag.
 const COUNTRIES: { cca2: string; name: { common: string } }[] = require('../data/countries.json');
@@ -12,14 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The country code of a flag picture, read from the picture's file name. */
-async function flagCode(flag: Locator): Promise<string> {
-  const src = await flag.locator('img').first().getAttribute('src');
-  const match = /\/flags\/([a-z]{2})\./.exec(src ?? '');
-  if (!match) throw new Error(`not a flag picture: ${src}`);
-  return match[1].toUpperCase();
-}
 
 async function count(page: Page, testId: string): Promise<number> {
   return Number(await page.getByTestId(testId).first().textContent());

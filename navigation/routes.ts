@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CategoryFlag } from '../data/levelTypes';
+import type { CategoryFlag, LevelFlag } from '../data/levelTypes';
 import type { PuzzleDifficultyName } from '../data/puzzleLevels';
 
 /** One flag puzzle: a level of a difficulty, or a random puzzle (the day's puzzle among them). */
@@ -47,7 +47,18 @@ export type RouteParams = {
   Statistics: undefined;
   'Achievements Screen': undefined;
   'Levels Selection Screen': undefined;
-  'Level Quiz Screen': Record<string, unknown> | undefined;
+  'Level Quiz Screen':
+    | {
+        /** The challenge level to play; 1 when left out. */
+        id?: number;
+        /** The run is the day's daily challenge: it plays `flags` and records the day instead of the level. */
+        fromDaily?: boolean;
+        /** The daily run's questions, in order; read only when `fromDaily` is true. */
+        flags?: readonly LevelFlag[];
+        /** Sent along with a daily run; the quiz does not read it. */
+        isRandom?: boolean;
+      }
+    | undefined;
   'Category Quiz Levels Selection Screen': undefined;
   'Category Quiz Screen': CategoryQuizParams | undefined;
   PuzzleQuiz: undefined;

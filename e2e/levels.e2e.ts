@@ -1,0 +1,168 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { CHALLENGE_LEVELS } from '../data/challengeLevels';
+import { flagCode, launchBrowser, navigateFrom, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const exactly = (text: string | number) => new RegExp(`^${String(text).replace(/[.()]/g, '\\$&')}$`);
+
+function option(page: Page, name: string): Locator {
+  return page.getByTestId(/^option-\d$/).and(page.getByRole('button', { name, exact: true }));
+}
+
+async function optionNames(page: Page): Promise<string[]> {
+  const options = page.getByTestId(/^option-\d$/);
+  await options.first().waitFor();
+  return Promise.all((await options.all()).map(async (cell) => (await cell.getAttribute('aria-label'))!));
+}
+
+/** 1-based number of the question on screen and the count of questions. */
+async function progress(page: Page): Promise<[number, number]> {
+  const [at, of] = (await page.getByTestId('question-number').textContent())!.split('/').map(Number);
+  return [at, of];
+}
+
+async function waitForText(locator: Locator, text: string | number): Promise<void> {
+  await locator.filter({ hasText: exactly(text) }).waitFor();
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Answers level `levelId` right, question by question, reading each flag as a player would. */
+async function playLevelRight(page: Page, levelId: number): Promise<void> {
+  const nameOf = new Map(CHALLENGE_LEVELS[levelId - 1].flags.map((flag) => [flag.cca2, flag.name]));
+  const count = nameOf.size;
+  for (let question = 1; question <= count; question++) {
+    await waitForText(page.getByTestId('question-number'), `${question}/${count}`);
+    const name = nameOf.get(await flagCode(page.getByTestId('question-flag')))!;
+    await option(page, name).click();
+  }
+}
+
+async function answerLater(page: Page): Promise<void> {
+  const prompt = page.getByRole('alertdialog', { name: 'Enjoying the app?' });
+  await prompt.getByRole('button', { name: 'Later' }).click();
+  await prompt.waitFor({ state: 'detached' });
+}
+
+describe('the challenge levels', () => {
+  it('plays level 1 from the selection to its level-up and on into level 2, and shows it finished after a reload', async () => {
+    const { page, context, pageErrors, outsideRequests } = await openApp(browser);
+    await page.getByRole('button', { name: 'Levels Selection Screen', exact: true }).click();
+    await answerLater(page);
+    await page.getByRole('button', { name: 'Level 1, open' }).click();
+    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await page.getByTestId('level-intro').waitFor({ state: 'detached' });
+
+    await playLevelRight(page, 1);
+    await page.getByText('Level Up: Flag Master!').waitFor();
+    await page.getByTestId('level-up-celebration').waitFor();
+    await page.getByRole('button', { name: 'Next Level' }).click();
+
+    await waitForText(page.getByTestId('level-label'), 'Level 2');
+    expect(await progress(page)).toEqual([1, 6]);
+    await waitForText(page.getByTestId('lives'), 3);
+    await waitForText(page.getByTestId('points'), 5);
+    expect(await page.getByTestId('level-intro').count()).toBe(0);
+    expect(await stored(page, 'completedLevels')).toBe('[1]');
+
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    expect(await stored(page, 'completedLevels')).toBe('[1]');
+    expect(await stored(page, 'totalPoints')).toBe('5');
+    await page.getByRole('button', { name: 'Levels Selection Screen', exact: true }).click();
+    await answerLater(page);
+    await page.getByRole('button', { name: 'Level 1, completed' }).getByText('Completed!').waitFor();
+    await page.getByRole('button', { name: 'Level 2, open' }).click();
+    await waitForText(page.getByTestId('level-label'), 'Level 2');
+
+    expect(pageErrors).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+    await context.close();
+  });
+
+  it('recovers a lost level with the demo rewarded ad, at the same flag', async () => {
+    const { page, context } = await openApp(browser, { storage: { hasShownRateAlert: 'true' } });
+    await page.getByRole('button', { name: 'Level Quiz Screen', exact: true }).click();
+    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    const level1 = CHALLENGE_LEVELS[0].flags;
+    await option(page, level1[0].name).click();
+    await waitForText(page.getByTestId('question-number'), '2/5');
+
+    for (let lives = 2; lives >= 0; lives--) {
+      const wrong = (await optionNames(page)).find((name) => name !== level1[1].name)!;
+      await option(page, wrong).click();
+      await waitForText(page.getByTestId('lives'), lives);
+    }
+    const tryAgain = page.getByTestId('level-try-again');
+    await tryAgain.getByText('Try Again', { exact: true }).waitFor();
+    const lastAd = Number(await stored(page, 'lastAdShownTime'));
+
+    await tryAgain.getByRole('button', { name: 'Watch Ad for 3 Extra Lives' }).click();
+    await page.getByTestId('demo-ad').waitFor();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await tryAgain.waitFor({ state: 'detached' });
+    await waitForText(page.getByTestId('lives'), 3);
+    expect(await progress(page)).toEqual([2, 5]);
+    expect(Number(await stored(page, 'lastAdShownTime'))).toBeGreaterThan(lastAd);
+
+    await option(page, level1[1].name).click();
+    await waitForText(page.getByTestId('question-number'), '3/5');
+    await context.close();
+  });
+
+  it('plays a daily run handed over with ten countries and records the day, then goes home', async () => {
+    const now = Date.parse('2026-06-01T10:00:00.000Z');
+    const { page, context, pageErrors } = await openApp(browser, { now, storage: { totalPoints: '40' } });
+    // Spelt as the countries data set spells them, which the level table does not always do.
+    const daily = [
+      { name: 'Czechia', cca2: 'CZ' },
+      { name: 'Türkiye', cca2: 'TR' },
+      { name: 'Japan', cca2: 'JP' },
+      { name: 'Réunion', cca2: 'RE' },
+      { name: 'Peru', cca2: 'PE' },
+      { name: 'Kenya', cca2: 'KE' },
+      { name: 'Nepal', cca2: 'NP' },
+      { name: 'Chile', cca2: 'CL' },
+      { name: 'Ghana', cca2: 'GH' },
+      { name: 'Iceland', cca2: 'IS' },
+    ];
+    const launcher = page.getByRole('button', { name: 'Level Quiz Screen', exact: true });
+    await launcher.waitFor();
+    await navigateFrom(launcher, 'Level Quiz Screen', { fromDaily: true, flags: daily, isRandom: true });
+    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await waitForText(page.getByTestId('level-label'), 'Level 1');
+
+    for (let question = 1; question <= daily.length; question++) {
+      await waitForText(page.getByTestId('question-number'), `${question}/10`);
+      const { name, cca2 } = daily[question - 1];
+      expect(await flagCode(page.getByTestId('question-flag'))).toBe(cca2);
+      const names = await optionNames(page);
+      expect(names.filter((each) => each === name)).toHaveLength(1);
+      expect(new Set(names).size).toBe(4);
+      expect(names).not.toContain({ CZ: 'Czech Republic', TR: 'Turkey' }[cca2] ?? '');
+      await option(page, name).click();
+    }
+
+    const dialog = page.getByTestId('daily-dialog');
+    await dialog.getByText('Daily Challenge Completed!').waitFor();
+    expect(await stored(page, 'dailyChallengeCompleted-20260601-trotter')).toBe('true');
+    expect(await stored(page, 'dailyChallengeCompleted-20260601')).toBeNull();
+    expect(await stored(page, 'completedLevels')).toBeNull();
+    expect(await stored(page, 'totalPoints')).toBe('40');
+    expect(await page.getByText('Level Up: Flag Master!').count()).toBe(0);
+
+    await dialog.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
