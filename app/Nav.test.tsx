@@ -28,13 +28,13 @@ async function settle(): Promise<void> {
 describe('Nav', () => {
   it('starts on the Home tab at the home screen', async () => {
     renderNav();
-    await screen.findByText('World Quiz Screen');
+    await screen.findByText('Daily Challenge');
     expect(current()).toEqual({ tab: 'Home', stack: ['homeScreen'] });
   });
 
   it('pops a tab back to its first screen when the player leaves it', async () => {
     renderNav();
-    fireEvent.press(await screen.findByText('World Quiz Screen'));
+    fireEvent.press(await screen.findByText('Global Flag Quest'));
     await settle();
     expect(current().stack).toEqual(['homeScreen', 'World Quiz Screen']);
     fireEvent.press(screen.getByTestId('tab-Flags'));
@@ -45,7 +45,7 @@ describe('Nav', () => {
 
   it('opens a route the current stack holds inside that stack, and a tab name as that tab', async () => {
     renderNav();
-    await screen.findByText('World Quiz Screen');
+    await screen.findByText('Daily Challenge');
     fireEvent.press(screen.getByTestId('tab-Settings'));
     await settle();
     act(() => navigationRef.navigate('Settings', { screen: 'Statistics' }));

@@ -1,5 +1,7 @@
-// Draws the app icon and the splash picture: a waving flag on a blue tile.
+// Draws the app icon and the splash picture (a waving flag on a blue tile) and the coin shown
+// beside the points balance.
 // Run: node scripts/build-app-images.mjs
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -25,4 +27,26 @@ await sharp(Buffer.from(icon)).png({ compressionLevel: 9, palette: true }).toFil
 await sharp(Buffer.from(splash))
   .png({ compressionLevel: 9, palette: true })
   .toFile(path.join(out, 'splash.png'));
-console.log('wrote icon.png and splash.png');
+// A gold coin with a raised rim and a star: 96 px, three times its 24-point slot with some headroom.
+const coin = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <defs>
+    <linearGradient id="face" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FFE082"/><stop offset="0.5" stop-color="#FFC107"/>
+      <stop offset="1" stop-color="#FF8F00"/></linearGradient>
+    <linearGradient id="rim" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FFD54F"/><stop offset="1" stop-color="#E65100"/></linearGradient>
+  </defs>
+  <circle cx="48" cy="50" r="42" fill="#B26A00"/>
+  <circle cx="48" cy="46" r="42" fill="url(#rim)"/>
+  <circle cx="48" cy="46" r="33" fill="url(#face)" stroke="#F57F17" stroke-width="2"/>
+  <path d="M48 24 l 6.5 13.2 14.5 2.1 -10.5 10.3 2.5 14.5 -13 -6.8 -13 6.8 2.5 -14.5 -10.5 -10.3 14.5 -2.1 Z"
+        fill="#FFF8E1" stroke="#F57F17" stroke-width="2" stroke-linejoin="round"/>
+  <path d="M26 34 C 29 26, 35 21, 42 19" fill="none" stroke="#FFFDE7" stroke-width="4"
+        stroke-linecap="round" opacity="0.8"/>
+</svg>`;
+const icons8 = path.join(out, '..', 'Icons8');
+fs.mkdirSync(icons8, { recursive: true });
+await sharp(Buffer.from(coin))
+  .png({ compressionLevel: 9, palette: true })
+  .toFile(path.join(icons8, 'coin.png'));
+console.log('wrote icon.png, splash.png and Icons8/coin.png');

@@ -1,6 +1,8 @@
-// Draws the pictures behind the flag browser's cards: one stylised scene per continent and a globe
-// for the whole world, each a few flat shapes over a gradient sky. The cards lay a dark gradient
-// over them, so the scenes stay simple and mid-toned rather than detailed.
+// Draws the pictures behind the cards: one stylised scene per continent and a globe for the whole
+// world (the flag browser's wide cards), the same scenes cut to upright frames around their
+// landmark (the home screen's continent carousel), and the challenge banner's trophy. Each is a
+// few flat shapes over a gradient sky; the cards lay a dark gradient over them, so the scenes stay
+// simple and mid-toned rather than detailed.
 // Run: node scripts/build-card-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,11 +33,11 @@ function seededRandom(seed) {
   };
 }
 
-function stars(count, seed, maxY) {
+function stars(count, seed, maxY, maxX = W) {
   const random = seededRandom(seed);
   let out = '';
   for (let i = 0; i < count; i += 1) {
-    const x = (random() * W).toFixed(1);
+    const x = (random() * maxX).toFixed(1);
     const y = (random() * maxY).toFixed(1);
     const r = (0.6 + random() * 1.4).toFixed(2);
     out += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${(0.4 + random() * 0.6).toFixed(2)}"/>`;
@@ -239,6 +241,66 @@ const world = picture(
    <circle cx="400" cy="180" r="150" fill="none" stroke="#9FD0F5" stroke-width="2" opacity="0.6"/>`,
 );
 
+// The carousel's cards stand upright (a third of the window wide, a fifth of it high: about
+// 125 by 170 points on a phone). Each frame is a 288-wide window of its scene, placed over the
+// scene's landmark, drawn at 384 by 480 px for a 3x screen.
+const FRAME_W = 288;
+function upright(svg, left) {
+  return svg.replace(
+    `width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"`,
+    `width="384" height="480" viewBox="${left} 0 ${FRAME_W} ${H}"`,
+  );
+}
+
+// A gold cup before a night globe, ringed by small pennants: the banner that leads to the
+// challenges. Drawn at 324 by 378 px, three times its 108 by 126 point frame.
+const pennants = [
+  [46, 92, '#E53935', -18],
+  [250, 84, '#43A047', 16],
+  [30, 220, '#FDD835', -8],
+  [266, 214, '#8E24AA', 10],
+  [150, 40, '#FB8C00', 0],
+]
+  .map(
+    ([x, y, color, tilt]) => `<g transform="translate(${x} ${y}) rotate(${tilt})">
+       <rect x="-2" y="0" width="4" height="44" rx="2" fill="#ECEFF1"/>
+       <path d="M2 2 L 34 10 L 2 20 Z" fill="${color}"/></g>`,
+  )
+  .join('');
+const challenge = `<svg xmlns="http://www.w3.org/2000/svg" width="324" height="378" viewBox="0 0 300 350">
+  <defs>
+    <linearGradient id="night" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#0D2B5E"/><stop offset="1" stop-color="#1E63B5"/></linearGradient>
+    <radialGradient id="globe" cx="0.4" cy="0.35" r="0.7">
+      <stop offset="0" stop-color="#64B5F6"/><stop offset="1" stop-color="#0D47A1"/></radialGradient>
+    <linearGradient id="gold" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#F9A825"/><stop offset="0.45" stop-color="#FFE082"/>
+      <stop offset="1" stop-color="#F57F17"/></linearGradient>
+    <clipPath id="ball"><circle cx="150" cy="150" r="96"/></clipPath>
+  </defs>
+  <rect width="300" height="350" fill="url(#night)"/>
+  ${stars(40, 5, 350, 300)}
+  <circle cx="150" cy="150" r="96" fill="url(#globe)"/>
+  <g clip-path="url(#ball)" fill="#2E9D62" opacity="0.9">
+    <path d="M80 100 C 110 76, 150 84, 150 112 C 150 138, 120 142, 112 166 C 104 190, 76 178, 72 150 C 68 126, 60 114, 80 100 Z"/>
+    <path d="M170 80 C 204 74, 236 100, 240 128 C 242 150, 218 156, 200 146 C 182 136, 178 114, 162 106 C 150 98, 152 84, 170 80 Z"/>
+    <path d="M176 180 C 196 170, 222 180, 222 204 C 222 228, 196 244, 180 232 C 164 220, 160 190, 176 180 Z"/>
+  </g>
+  <circle cx="150" cy="150" r="96" fill="none" stroke="#BBDEFB" stroke-width="2" opacity="0.5"/>
+  ${pennants}
+  <g stroke="#B26A00" stroke-width="3" stroke-linejoin="round">
+    <path d="M92 150 C 60 150, 58 196, 104 204" fill="none" stroke="url(#gold)" stroke-width="12"/>
+    <path d="M208 150 C 240 150, 242 196, 196 204" fill="none" stroke="url(#gold)" stroke-width="12"/>
+    <path d="M96 136 L 204 136 C 204 210, 180 238, 150 240 C 120 238, 96 210, 96 136 Z" fill="url(#gold)"/>
+    <rect x="138" y="238" width="24" height="34" fill="url(#gold)"/>
+    <rect x="110" y="270" width="80" height="20" rx="4" fill="url(#gold)"/>
+    <rect x="96" y="288" width="108" height="26" rx="5" fill="#5D4037"/>
+  </g>
+  <path d="M150 158 l 9 18 20 3 -14 14 3 20 -18 -9 -18 9 3 -20 -14 -14 20 -3 Z" fill="#FFF8E1"/>
+  <path d="M110 146 C 112 180, 124 206, 138 220" fill="none" stroke="#FFFDE7" stroke-width="5"
+        stroke-linecap="round" opacity="0.55"/>
+</svg>`;
+
 const pictures = [
   ['ContinentImages/africa.jpeg', africa],
   ['ContinentImages/america2.jpeg', americas],
@@ -246,6 +308,11 @@ const pictures = [
   ['ContinentImages/europe.jpeg', europe],
   ['ContinentImages/australia.jpeg', oceania],
   ['images/world.jpeg', world],
+  ['images/africa.jpeg', upright(africa, 460)],
+  ['images/america.jpeg', upright(americas, 190)],
+  ['images/asia.jpeg', upright(asia, 500)],
+  ['images/europe.jpeg', upright(europe, 281)],
+  ['images/australia.jpeg', upright(oceania, 500)],
 ];
 
 for (const [file, svg] of pictures) {
@@ -254,4 +321,11 @@ for (const [file, svg] of pictures) {
     .jpeg({ quality: 70, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toFile(target);
   console.log(`${file}: ${info.width}x${info.height}, ${info.size} bytes`);
+}
+
+{
+  const info = await sharp(Buffer.from(challenge))
+    .png({ compressionLevel: 9, palette: true })
+    .toFile(path.join(root, 'assets', 'images', 'challenge.png'));
+  console.log(`images/challenge.png: ${info.width}x${info.height}, ${info.size} bytes`);
 }

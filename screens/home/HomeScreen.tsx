@@ -1,43 +1,90 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import ScreenHeader from '../../components/ScreenHeader';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useTheme } from '../../context/ThemeProvider';
+import { COUNTRIES } from '../../data/countries';
 import { darkTheme, lightTheme } from '../../theme';
-import { HOME_STACK_ROUTES, type RouteName } from '../../navigation/routes';
+import Challenge from './Challenge';
+import ContinentList from './ContinentList';
+import DailyChallengeCard from './DailyChallengeCard';
+import HomeHeader from './HomeHeader';
+import QuizCategory from './QuizCategory';
+import QuizResult from './QuizResult';
+import { buildDailyChallenges, dailyModeFor, type DailyHandOver } from './dailyPick';
 
-// Until the dashboard is built, the home screen is a launcher for every route of its stack.
-const SAMPLE_PARAMS: Partial<Record<RouteName, object>> = {
-  'Continent Quiz Screen': { name: 'Europe' },
-};
+const useNativeDriver = Platform.OS !== 'web';
+const PULSE_HALF_MS = 900;
 
+/** The "Play Now" pulse: 1 to 1.08 and back, each way in 900 ms, without pause, while `running`. */
+function usePlayNowPulse(running: boolean): Animated.Value {
+  const pulse = useAnimatedValue(1);
+  useEffect(() => {
+    if (!running) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1.08, duration: PULSE_HALF_MS, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, running]);
+  return pulse;
+}
+
+/** The player's dashboard, first screen of the Home tab. */
 export default function HomeScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
-  const textColor = isDarkMode ? '#fff' : '#000';
+  // Read once: the day's pick stays while the screen lives, also across midnight.
+  const [today] = useState(() => new Date());
+  const playNowScale = usePlayNowPulse(isFocused);
+
+  const daily = useMemo(() => {
+    const open = ({ route, params }: DailyHandOver) => navigation.navigate(route, params);
+    const challenges = buildDailyChallenges(open, COUNTRIES, Math.random);
+    const mode = dailyModeFor(today);
+    return challenges.find((entry) => entry.key === mode)!;
+  }, [navigation, today]);
 
   return (
-    <ScrollView style={sheet.screen} contentContainerStyle={styles.content}>
-      <ScreenHeader title="Home" titleStyle={{ color: textColor }} />
-      {HOME_STACK_ROUTES.filter((name) => name !== 'homeScreen').map((name) => (
-        <Pressable
-          key={name}
-          role="button"
-          style={[styles.row, { borderColor: isDarkMode ? '#444' : '#ddd' }]}
-          onPress={() =>
-            (navigation.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name])
-          }
-        >
-          <Text style={[styles.rowText, { color: textColor }]}>{name}</Text>
+    <View style={sheet.screen} testID="home-screen">
+      <HomeHeader />
+      <ScrollView style={[sheet.container, styles.centred]} showsVerticalScrollIndicator={false}>
+        {/* One press area with no action: a tap that no card takes ends here, so the rate prompt
+            does not count it. */}
+        <Pressable accessible={false} focusable={false} style={styles.column} testID="home-column">
+          <QuizResult />
+          <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
+          <DailyChallengeCard
+            daily={daily}
+            playNowScale={playNowScale}
+            completed={false}
+            isActive={isFocused}
+          />
+          <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
+          <ContinentList />
+          <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>
+          <QuizCategory />
+          <View style={styles.banner}>
+            <Challenge />
+          </View>
+          <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
+          {/* STATISTICS PANEL SLOT: the panel of the quick-quiz statistics goes here. */}
         </Pressable>
-      ))}
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 80 },
-  row: { marginHorizontal: 16, marginVertical: 4, padding: 14, borderWidth: 1, borderRadius: 10 },
-  rowText: { fontSize: 16 },
+  // The column is a little narrower than the screen: an even margin on either side.
+  centred: { alignSelf: 'center' },
+  // The bottom padding keeps the last section clear of the banner bar drawn over the screen's foot.
+  column: { paddingBottom: 80 },
+  label: { marginTop: 22, marginBottom: 10, marginHorizontal: 16 },
+  banner: { marginTop: 22 },
 });

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Animated } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import DailyChallengeCard, { DAILY_STYLES, dailyStyleFor } from './DailyChallengeCard';
+
+const entry = (onPress = jest.fn()) => ({
+  key: 'trotter',
+  title: "Trotter's Quest",
+  description: 'Embark on a global flag adventure. How many can you recognize?',
+  onPress,
+});
+
+function renderCard(props: Partial<React.ComponentProps<typeof DailyChallengeCard>> = {}) {
+  return render(<DailyChallengeCard daily={entry()} playNowScale={new Animated.Value(1)} {...props} />);
+}
+
+async function tick(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it.each([
+  ['trotter', DAILY_STYLES.category],
+  ['category', DAILY_STYLES.category],
+  ['puzzle', DAILY_STYLES.puzzle],
+  ['anything else', DAILY_STYLES.category],
+])('the key "%s" takes its look', (key, look) => {
+  expect(dailyStyleFor(key)).toBe(look);
+});
+
+it('counts down to local midnight once a second, and on past it to the next one', async () => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 15, 22, 59, 59, 500) });
+  renderCard();
+  const countdown = () => screen.getByTestId('daily-countdown');
+  expect(countdown()).toHaveTextContent('1h 0m 0s left');
+  await tick(1000);
+  expect(countdown()).toHaveTextContent('59m 59s left');
+  await tick(3_599_000);
+  expect(countdown()).toHaveTextContent('0m 0s left');
+  await tick(1000);
+  expect(countdown()).toHaveTextContent('23h 59m 59s left');
+});
+
+it('rests its countdown while its screen is covered and brings it up to date when shown again', async () => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 15, 23, 0, 0) });
+  const view = renderCard({ isActive: false });
+  await tick(5000);
+  expect(screen.getByTestId('daily-countdown')).toHaveTextContent('1h 0m 0s left');
+  view.rerender(<DailyChallengeCard daily={entry()} playNowScale={new Animated.Value(1)} isActive />);
+  expect(screen.getByTestId('daily-countdown')).toHaveTextContent('59m 55s left');
+});
+
+it('starts the challenge at a press, with a ripple that plays its full 350 ms', async () => {
+  jest.useFakeTimers();
+  const onPress = jest.fn();
+  renderCard({ daily: entry(onPress) });
+  expect(screen.getByText('NEW')).toBeOnTheScreen();
+  expect(screen.getByText('Play Now')).toBeOnTheScreen();
+  const card = screen.getByTestId('daily-challenge-card');
+  fireEvent(card, 'pressIn');
+  fireEvent(card, 'pressOut');
+  fireEvent.press(card);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  await tick(349);
+  expect(screen.getByTestId('daily-ripple')).toBeOnTheScreen();
+  await tick(1);
+  expect(screen.queryByTestId('daily-ripple')).toBeNull();
+});
+
+it('draws a finished challenge grey and ignores presses; a streak above 1 shows its row', () => {
+  const onPress = jest.fn();
+  const view = renderCard({ daily: entry(onPress), completed: true, streak: 3 });
+  expect(screen.getByText('COMPLETED')).toBeOnTheScreen();
+  expect(screen.getByText('Completed')).toBeOnTheScreen();
+  expect(screen.getByText('3-day streak!')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('daily-challenge-card'));
+  expect(onPress).not.toHaveBeenCalled();
+  view.rerender(<DailyChallengeCard daily={entry()} playNowScale={new Animated.Value(1)} streak={1} />);
+  expect(screen.queryByText(/streak/)).toBeNull();
+});
