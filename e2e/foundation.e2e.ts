@@ -1,4 +1,6 @@
 import type { Browser } from 'playwright-core';
+import { HOME_STACK_ROUTES } from '../navigation/routes';
+import { openRoute, shownRoute, waitForRoute } from './appNavigation';
 import { launchBrowser, openApp } from './browser';
 
 let browser: Browser;
@@ -25,7 +27,7 @@ describe('the web build', () => {
         .getByText(label, { exact: true })
         .waitFor();
     }
-    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     for (const [testId, firstScreenText] of TAB_FIRST_SCREENS) {
       await page.getByTestId(testId).click();
       await page.getByText(firstScreenText, { exact: true }).locator('visible=true').first().waitFor();
@@ -37,11 +39,15 @@ describe('the web build', () => {
 
   it('opens a Home stack route and comes back to the first screen when the tab is left', async () => {
     const { page, context, pageErrors } = await openApp(browser);
-    await page.getByRole('button', { name: 'Statistics' }).click();
-    await page.getByText('Quiz Statistics', { exact: true }).waitFor();
+    await page.getByText('Global Flag Quest', { exact: true }).click();
+    await page
+      .getByTestId(/^option-/)
+      .first()
+      .waitFor();
     await page.getByTestId('tab-Flags').click();
     await page.getByTestId('tab-Home').click();
-    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await shownRoute(page)).toEqual({ tab: 'Home', route: 'homeScreen' });
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -89,7 +95,9 @@ describe('the web build', () => {
     const { page, context, pageErrors } = await openApp(browser, {
       storage: Object.fromEntries(keys.map((key) => [key, garbage])),
     });
-    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('points-balance').textContent()).toBe('0');
+    await page.getByText('Rookie Explorer', { exact: true }).waitFor();
     await page.getByTestId('tab-Settings').click();
     await page.getByTestId('tab-Flags').click();
     expect(pageErrors).toEqual([]);
@@ -104,9 +112,10 @@ describe('the web build', () => {
       totalWrongAnswers: 1,
     });
     const { page, context } = await openApp(browser, { storage: { totalPoints: '125', quizStats: stats } });
-    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.reload();
-    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('points-balance').textContent()).toBe('125');
     const kept = await page.evaluate(() => [
       localStorage.getItem('totalPoints'),
       localStorage.getItem('quizStats'),
@@ -117,16 +126,9 @@ describe('the web build', () => {
 
   it('opens every route in dark mode without an error', async () => {
     const { page, context, pageErrors } = await openApp(browser, { colorScheme: 'dark' });
-    const launcher = page.getByRole('button', { name: 'World Quiz Screen' });
-    await launcher.waitFor();
-    const homeRoutes = await page
-      .getByRole('button')
-      .filter({ hasNotText: /^(Home|Challenges|Flags|Setting)$/ })
-      .allTextContents();
-    const routes = homeRoutes.filter((name) => name.trim() !== '');
-    expect(routes).toHaveLength(14);
-    for (const route of routes) {
-      await page.getByRole('button', { name: route, exact: true }).click();
+    const home = page.getByTestId('home-screen');
+    await home.waitFor();
+    const showAndLeave = async () => {
       await page.waitForTimeout(300);
       // The True/False quiz opens with its intro dialog over everything.
       const intro = page.getByText('Start Quiz', { exact: true });
@@ -140,11 +142,43 @@ describe('the web build', () => {
       }
       await page.getByTestId('tab-Levels').click();
       await page.getByTestId('tab-Home').click();
-      await launcher.waitFor();
+      await home.waitFor();
+    };
+    const opened = new Set<string>();
+    // The dashboard's own roads.
+    for (const [testId, route] of [
+      ['achievement-badge', 'Achievements Screen'],
+      ['continent-card-Africa', 'Continent Quiz Screen'],
+      ['world-quiz-card', 'World Quiz Screen'],
+      ['true-false-card', 'TrueFalse Quiz Screen'],
+    ]) {
+      await page.getByTestId(testId).click();
+      await waitForRoute(page, 'Home', route);
+      opened.add(route);
+      await showAndLeave();
     }
+    // The day's challenge opens one of the three daily games.
+    await page.getByTestId('daily-challenge-card').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="home-screen"]')?.checkVisibility(),
+    );
+    const daily = (await shownRoute(page)).route;
+    expect(['Level Quiz Screen', 'Category Quiz Screen', 'PuzzleGame']).toContain(daily);
+    opened.add(daily);
+    await showAndLeave();
+    // The rest of the Home stack is reached from inside the games and the statistics panel:
+    // through the navigator here.
+    for (const route of HOME_STACK_ROUTES.filter((name) => name !== 'homeScreen' && !opened.has(name))) {
+      await openRoute(page, 'Home', route);
+      await waitForRoute(page, 'Home', route);
+      opened.add(route);
+      await showAndLeave();
+    }
+    expect(opened.size).toBe(14);
     await page.getByTestId('tab-Flags').click();
     for (const card of ['World', 'Oceania']) {
-      await page.getByText(card, { exact: true }).click();
+      // Visible ones only: the home screen, kept under the Flags tab, can show "Oceania" too.
+      await page.getByText(card, { exact: true }).locator('visible=true').click();
       await page.getByText(card === 'World' ? 'Flags List' : 'Oceania Flags', { exact: true }).waitFor();
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('tab-Flags').click();

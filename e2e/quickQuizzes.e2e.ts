@@ -26,7 +26,7 @@ const PAUSE_AFTER_ANSWER_MS = 1100;
 describe('the quick quizzes', () => {
   it('plays the World quiz to game over and keeps every answer across a reload', async () => {
     const { page, context, pageErrors } = await openApp(browser, { seed: 7 });
-    await page.getByRole('button', { name: 'World Quiz Screen' }).click();
+    await page.getByTestId('world-quiz-card').click();
     let answers = 0;
     while (!(await page.getByTestId('game-over-dialog').isVisible())) {
       await page
@@ -59,7 +59,7 @@ describe('the quick quizzes', () => {
 
   it('plays a Continent quiz set of ten and stores the best score', async () => {
     const { page, context } = await openApp(browser);
-    await page.getByRole('button', { name: 'Continent Quiz Screen' }).click();
+    await page.getByTestId('continent-card-Europe').click();
     for (let question = 1; question <= 10; question++) {
       const name = NAME_OF.get(await flagCode(page.getByTestId('question-flag')))!;
       await page
@@ -77,7 +77,7 @@ describe('the quick quizzes', () => {
 
   it('gives an extra life for five right True/False answers in a row', async () => {
     const { page, context } = await openApp(browser);
-    await page.getByRole('button', { name: 'TrueFalse Quiz Screen' }).click();
+    await page.getByTestId('true-false-card').click();
     await page.getByText('Start Quiz', { exact: true }).click();
     for (let answer = 1; answer <= 5; answer++) {
       const named = (await page.getByTestId('question-name').textContent())!.replace(/\?$/, '');

@@ -94,8 +94,9 @@ describe('Settings and the daily reminder', () => {
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
     await page.getByText('Game progress has been reset successfully').waitFor();
     expect(await stored(page)).toEqual({ totalPoints: '0' });
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    // Exactly: the home screen's badge, under the dialog, is a button named "Rookie Explorer".
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('home-screen').waitFor();
 
     // Nothing held from before the reset comes back at the next change.
     await openSettings(page);
@@ -109,7 +110,7 @@ describe('Settings and the daily reminder', () => {
     await openSettings(page);
     await page.getByText('Rate Us', { exact: true }).click();
     await page.getByText('Unable to open store.').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Unable to open store.').waitFor({ state: 'detached' });
     await context.close();
   });

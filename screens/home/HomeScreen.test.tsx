@@ -9,7 +9,7 @@ import { advanceTime } from '../../test/renderWithProviders';
 
 /** The tab shown and the top route of its stack with its parameters. */
 function shown(): { tab: string; route?: string; params?: Record<string, unknown> } {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   const tab = state.routes[state.index];
   const routes = tab.state?.routes ?? [];
   const top = routes[routes.length - 1];
