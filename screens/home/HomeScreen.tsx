@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useTheme } from '../../context/ThemeProvider';
@@ -33,6 +33,9 @@ function usePlayNowPulse(running: boolean): Animated.Value {
   return pulse;
 }
 
+/** Takes every touch that reaches the column, and does nothing with it. */
+const claimTouch = () => true;
+
 /** The player's dashboard, first screen of the Home tab. */
 export default function HomeScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -54,9 +57,9 @@ export default function HomeScreen(): React.JSX.Element {
     <View style={sheet.screen} testID="home-screen">
       <HomeHeader />
       <ScrollView style={[sheet.container, styles.centred]} showsVerticalScrollIndicator={false}>
-        {/* One press area with no action: a tap that no card takes ends here, so the rate prompt
-            does not count it. */}
-        <Pressable accessible={false} focusable={false} style={styles.column} testID="home-column">
+        {/* One press area with no action and no feedback: a tap that no card takes ends here, so
+            the rate prompt does not count it. */}
+        <View onStartShouldSetResponder={claimTouch} style={styles.column} testID="home-column">
           <QuizResult />
           <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
           <DailyChallengeCard
@@ -74,7 +77,7 @@ export default function HomeScreen(): React.JSX.Element {
           </View>
           <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
           {/* STATISTICS PANEL SLOT: the panel of the quick-quiz statistics goes here. */}
-        </Pressable>
+        </View>
       </ScrollView>
     </View>
   );
