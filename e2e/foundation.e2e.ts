@@ -39,11 +39,8 @@ describe('the web build', () => {
 
   it('opens a Home stack route and comes back to the first screen when the tab is left', async () => {
     const { page, context, pageErrors } = await openApp(browser);
-    await page.getByText('Global Flag Quest', { exact: true }).click();
-    await page
-      .getByTestId(/^option-/)
-      .first()
-      .waitFor();
+    await page.getByRole('button', { name: 'View Detailed Statistics' }).click();
+    await page.getByText('Quiz Statistics', { exact: true }).waitFor();
     await page.getByTestId('tab-Flags').click();
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-screen').waitFor();
@@ -146,13 +143,14 @@ describe('the web build', () => {
     };
     const opened = new Set<string>();
     // The dashboard's own roads.
-    for (const [testId, route] of [
-      ['achievement-badge', 'Achievements Screen'],
-      ['continent-card-Africa', 'Continent Quiz Screen'],
-      ['world-quiz-card', 'World Quiz Screen'],
-      ['true-false-card', 'TrueFalse Quiz Screen'],
-    ]) {
-      await page.getByTestId(testId).click();
+    for (const [road, route] of [
+      [page.getByTestId('achievement-badge'), 'Achievements Screen'],
+      [page.getByTestId('continent-card-Africa'), 'Continent Quiz Screen'],
+      [page.getByTestId('world-quiz-card'), 'World Quiz Screen'],
+      [page.getByTestId('true-false-card'), 'TrueFalse Quiz Screen'],
+      [page.getByRole('button', { name: 'View Detailed Statistics' }), 'Statistics'],
+    ] as const) {
+      await road.click();
       await waitForRoute(page, 'Home', route);
       opened.add(route);
       await showAndLeave();
@@ -166,8 +164,7 @@ describe('the web build', () => {
     expect(['Level Quiz Screen', 'Category Quiz Screen', 'PuzzleGame']).toContain(daily);
     opened.add(daily);
     await showAndLeave();
-    // The rest of the Home stack is reached from inside the games and the statistics panel:
-    // through the navigator here.
+    // The rest of the Home stack is reached from inside the games: through the navigator here.
     for (const route of HOME_STACK_ROUTES.filter((name) => name !== 'homeScreen' && !opened.has(name))) {
       await openRoute(page, 'Home', route);
       await waitForRoute(page, 'Home', route);
@@ -177,7 +174,9 @@ describe('the web build', () => {
     expect(opened.size).toBe(14);
     await page.getByTestId('tab-Flags').click();
     for (const card of ['World', 'Oceania']) {
-      // Visible ones only: the home screen, kept under the Flags tab, can show "Oceania" too.
+      // Visible ones only, once the tab is shown: the home screen, kept under the Flags tab, can
+      // show "Oceania" too.
+      await page.getByText('Explore Flags', { exact: true }).locator('visible=true').waitFor();
       await page.getByText(card, { exact: true }).locator('visible=true').click();
       await page.getByText(card === 'World' ? 'Flags List' : 'Oceania Flags', { exact: true }).waitFor();
       await page.getByTestId('tab-Home').click();

@@ -26,7 +26,7 @@ async function storedStats(page: Page): Promise<Record<string, number>> {
 describe('the progress screens', () => {
   it('shows the answers of a quick quiz after a reload, and "Reset Stats" zeroes them at once', async () => {
     const { page, context, pageErrors } = await openApp(browser, { seed: 11 });
-    await page.getByRole('button', { name: 'World Quiz Screen' }).click();
+    await page.getByTestId('world-quiz-card').click();
     for (let answer = 0; answer < 4; answer++) {
       await page
         .getByTestId(/^option-/)
@@ -40,7 +40,8 @@ describe('the progress screens', () => {
     const stats = await storedStats(page);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    // The home screen's panel leads to the Statistics screen.
+    await page.getByRole('button', { name: 'View Detailed Statistics' }).click();
     await page.getByText('Quiz Statistics', { exact: true }).waitFor();
     expect(await totals(page)).toEqual(
       [stats.totalQuizzes, stats.totalCorrectAnswers, stats.totalWrongAnswers, stats.totalAttempts].map(
@@ -64,7 +65,7 @@ describe('the progress screens', () => {
     expect(await storedStats(page)).toMatchObject({ totalQuizzes: 0, lowestScore: 100, dailyStats: {} });
 
     await page.getByText('Back', { exact: true }).click();
-    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
   });

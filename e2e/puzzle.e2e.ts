@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { openRoute } from './appNavigation';
 import { launchBrowser, openApp } from './browser';
 
 let browser: Browser;
@@ -10,16 +11,17 @@ afterAll(async () => {
 });
 
 describe('the flag puzzle', () => {
-  // The launcher opens routes without parameters: a puzzle with no level is not found.
+  // Opened through the navigator without parameters: a puzzle with no level is not found.
   it('opens without a level as "Level not found", and the tab bar leads away', async () => {
     const { page, context, pageErrors, outsideRequests } = await openApp(browser);
-    await page.getByRole('button', { name: 'PuzzleGame', exact: true }).click();
+    await page.getByTestId('home-screen').waitFor();
+    await openRoute(page, 'Home', 'PuzzleGame');
     await page.getByText('Level not found', { exact: true }).waitFor();
     expect(await page.getByTestId('puzzle-board').count()).toBe(0);
     expect(await page.getByLabel('Back').count()).toBe(0);
     await page.getByTestId('tab-Levels').click();
     await page.getByTestId('tab-Home').click();
-    await page.getByRole('button', { name: 'PuzzleGame', exact: true }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(pageErrors).toEqual([]);
     expect(outsideRequests).toEqual([]);
     await context.close();

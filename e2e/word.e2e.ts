@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { openRoute } from './appNavigation';
 import { launchBrowser, openApp } from './browser';
 
 let browser: Browser;
@@ -12,7 +13,9 @@ afterAll(async () => {
 const KEY = 'flagsword_completed_levels';
 
 async function openSelection(page: Page) {
-  await page.getByRole('button', { name: 'FlagsWordLevelSelection' }).click();
+  // The Challenges hub leads here; until it is built, the test goes through the navigator.
+  await page.getByTestId('home-screen').waitFor();
+  await openRoute(page, 'Home', 'FlagsWordLevelSelection');
   await page.getByText('Flags Word Levels').waitFor();
 }
 
@@ -63,7 +66,8 @@ describe('the flags word game', () => {
 
     await openLevel(page, 1);
     expect(await page.getByTestId('word-flag').getAttribute('aria-label')).toBe('Flag');
-    expect(await page.locator('[data-testid^="tile-"]').count()).toBe(10);
+    // Letter tiles only: the statistics panel of the home screen below has tiles of its own.
+    expect(await page.getByTestId(/^tile-\d+$/).count()).toBe(10);
     await spell(page, 'KUWAIT');
     expect(await boxes(page)).toBe('KUWAIT');
     await page.getByText('Correct!').waitFor();

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import TableStatics from '../../components/statistics/TableStatics';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
@@ -47,7 +48,17 @@ export default function HomeScreen(): React.JSX.Element {
   const playNowScale = usePlayNowPulse(isFocused);
 
   const daily = useMemo(() => {
-    const open = ({ route, params }: DailyHandOver) => navigation.navigate(route, params);
+    const open = (handOver: DailyHandOver) => {
+      // One call per route: each route name has its own parameter type.
+      switch (handOver.route) {
+        case 'Category Quiz Screen':
+          return navigation.navigate(handOver.route, handOver.params);
+        case 'PuzzleGame':
+          return navigation.navigate(handOver.route, handOver.params);
+        case 'Level Quiz Screen':
+          return navigation.navigate(handOver.route, handOver.params);
+      }
+    };
     const challenges = buildDailyChallenges(open, COUNTRIES, Math.random);
     const mode = dailyModeFor(today);
     return challenges.find((entry) => entry.key === mode)!;
@@ -76,7 +87,7 @@ export default function HomeScreen(): React.JSX.Element {
             <Challenge />
           </View>
           <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
-          {/* STATISTICS PANEL SLOT: the panel of the quick-quiz statistics goes here. */}
+          <TableStatics />
         </View>
       </ScrollView>
     </View>

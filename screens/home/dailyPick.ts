@@ -2,6 +2,7 @@
 // random source come from the caller.
 import type { Country } from '../../data/countries';
 import type { CategoryFlag, LevelFlag } from '../../data/levelTypes';
+import type { PuzzleGameParams } from '../../navigation/routes';
 import { dayStamp, type DailyMode } from '../../services/dailyChallenge';
 
 /** A source of uniform fractions in [0, 1): `Math.random` in play, a seeded one in tests. */
@@ -70,7 +71,7 @@ export type DailyHandOver =
     }
   | {
       route: 'PuzzleGame';
-      params: {
+      params: PuzzleGameParams & {
         difficulty: 'easy';
         levelId: 'random';
         flagCode: string;
