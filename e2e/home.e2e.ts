@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { shownRoute } from './appNavigation';
+import { shownRoute, waitForRoute } from './appNavigation';
 import { launchBrowser, openApp } from './browser';
 
 // The data set ships with the app; the tests read it to check what the daily card hands over.
@@ -200,6 +200,28 @@ describe('the home screen', () => {
         expect(params.flags).toHaveLength(10);
         expect(params.flags.every(route === 'Level Quiz Screen' ? isLevelFlag : isCategoryFlag)).toBe(true);
       }
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    });
+
+    it("leads from the day's finished puzzle back to the home screen", async () => {
+      const { page, context, pageErrors } = await openApp(browser, {
+        now: Date.parse('2025-01-15T18:00:00.000Z'),
+      });
+      await page.getByText('Play Now', { exact: true }).click();
+      // Solved through the demo ad; the button pulses, so it is never still for a plain click.
+      await page.getByTestId('puzzle-solve').click({ force: true });
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      await page.getByTestId('puzzle-daily-dialog').waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('dailyChallengeCompleted-20250115-puzzle'))).toBe(
+        'true',
+      );
+      await page.getByText('Back to Home', { exact: true }).click();
+      await waitForRoute(page, 'Home', 'homeScreen');
+      // The card still offers the day's challenge as new.
+      await page.getByText('Play Now', { exact: true }).waitFor();
+      await page.getByText('NEW', { exact: true }).waitFor();
       expect(pageErrors).toEqual([]);
       await context.close();
     });
