@@ -180,7 +180,7 @@ describe('the home screen', () => {
       expect(await page.getByTestId('daily-countdown').textContent()).toMatch(
         /^(6h 0m 0s|5h 59m \d+s) left$/,
       );
-      await page.getByText('Play Now', { exact: true }).click();
+      await page.getByTestId('daily-challenge-card').click();
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="home-screen"]')?.checkVisibility(),
       );
@@ -208,7 +208,7 @@ describe('the home screen', () => {
       const { page, context, pageErrors } = await openApp(browser, {
         now: Date.parse('2025-01-15T18:00:00.000Z'),
       });
-      await page.getByText('Play Now', { exact: true }).click();
+      await page.getByTestId('daily-challenge-card').click();
       // Solved through the demo ad; the button pulses, so it is never still for a plain click.
       await page.getByTestId('puzzle-solve').click({ force: true });
       await page.getByRole('button', { name: 'Continue', exact: true }).click();

@@ -11,19 +11,20 @@ type QuizCardProps = {
   icon: IconName;
   title: string;
   description: string;
-  onPress: () => void;
+  route: 'World Quiz Screen' | 'TrueFalse Quiz Screen';
   testID: string;
 };
 
 /** A quick-quiz card: an icon in a circle, a title and a line of text on a flat background. */
-function QuizCard({ icon, title, description, onPress, testID }: QuizCardProps): React.JSX.Element {
+function QuizCard({ icon, title, description, route, testID }: QuizCardProps): React.JSX.Element {
+  const navigation = useNavigation();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
-      onPress={onPress}
+      onPress={() => navigation.navigate(route)}
       style={({ pressed }) => [
         sheet.worldContainerItem,
         styles.card,
@@ -42,32 +43,30 @@ function QuizCard({ icon, title, description, onPress, testID }: QuizCardProps):
   );
 }
 
+const WORLD_CARD: QuizCardProps = {
+  icon: 'earth',
+  title: 'Global Flag Quest',
+  description: 'Test your knowledge and discover the world’s flags!',
+  route: 'World Quiz Screen',
+  testID: 'world-quiz-card',
+};
+
+const TRUE_FALSE_CARD: QuizCardProps = {
+  icon: 'flag-checkered',
+  title: 'The Truth Test',
+  description: 'Only the sharpest minds can conquer the truth!',
+  route: 'TrueFalse Quiz Screen',
+  testID: 'true-false-card',
+};
+
 /** The "World" card for the World quiz. */
 export function World(): React.JSX.Element {
-  const navigation = useNavigation();
-  return (
-    <QuizCard
-      icon="earth"
-      title="Global Flag Quest"
-      description="Test your knowledge and discover the world’s flags!"
-      onPress={() => navigation.navigate('World Quiz Screen')}
-      testID="world-quiz-card"
-    />
-  );
+  return <QuizCard {...WORLD_CARD} />;
 }
 
 /** The "TrueFalse" card for the True/False quiz. */
 export function TrueFalse(): React.JSX.Element {
-  const navigation = useNavigation();
-  return (
-    <QuizCard
-      icon="flag-checkered"
-      title="The Truth Test"
-      description="Only the sharpest minds can conquer the truth!"
-      onPress={() => navigation.navigate('TrueFalse Quiz Screen')}
-      testID="true-false-card"
-    />
-  );
+  return <QuizCard {...TRUE_FALSE_CARD} />;
 }
 
 /** The quick-quiz cards of the home screen, in a centred row that wraps. */
