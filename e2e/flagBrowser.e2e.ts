@@ -15,8 +15,7 @@ describe('the Flags tab', () => {
     async (colorScheme) => {
       const { page, context, pageErrors, outsideRequests } = await openApp(browser, { colorScheme });
       await page.getByTestId('tab-Flags').click();
-      await page.getByText('Explore Flags', { exact: true }).locator('visible=true').waitFor();
-      await page.getByText('World', { exact: true }).locator('visible=true').click();
+      await page.getByRole('button').filter({ hasText: 'Test your knowledge of all flags' }).click();
       await page.getByText('Flags List', { exact: true }).waitFor();
 
       await page.getByLabel('Search', { exact: true }).click();
@@ -44,10 +43,9 @@ describe('the Flags tab', () => {
   it('lists one continent from its card', async () => {
     const { page, context } = await openApp(browser);
     await page.getByTestId('tab-Flags').click();
-    // Visible ones only, once the tab is shown: the home screen, kept under the Flags tab, can
-    // show "Africa" too.
-    await page.getByText('Explore Flags', { exact: true }).locator('visible=true').waitFor();
-    await page.getByText('Africa', { exact: true }).locator('visible=true').click();
+    // The card, told by its description: the home screen, kept under the Flags tab, shows
+    // "Africa" too.
+    await page.getByRole('button').filter({ hasText: 'Explore the flags of 54 African nations' }).click();
     await page.getByText('Africa Flags', { exact: true }).waitFor();
     await page.getByTestId('flag-DZ').waitFor();
     expect(await page.getByTestId('flag-FR').count()).toBe(0);

@@ -173,12 +173,14 @@ describe('the web build', () => {
     }
     expect(opened.size).toBe(14);
     await page.getByTestId('tab-Flags').click();
-    for (const card of ['World', 'Oceania']) {
-      // Visible ones only, once the tab is shown: the home screen, kept under the Flags tab, can
-      // show "Oceania" too.
-      await page.getByText('Explore Flags', { exact: true }).locator('visible=true').waitFor();
-      await page.getByText(card, { exact: true }).locator('visible=true').click();
-      await page.getByText(card === 'World' ? 'Flags List' : 'Oceania Flags', { exact: true }).waitFor();
+    // Each card, told by its description: the home screen, kept under the Flags tab, can show
+    // "Oceania" too.
+    for (const [card, shown] of [
+      ['Test your knowledge of all flags', 'Flags List'],
+      ['Explore flags from Pacific nations', 'Oceania Flags'],
+    ]) {
+      await page.getByRole('button').filter({ hasText: card }).click();
+      await page.getByText(shown, { exact: true }).waitFor();
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('tab-Flags').click();
     }
