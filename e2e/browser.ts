@@ -120,7 +120,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
  * navigator gives that screen, reached through React's own link from a page element to its
  * component, so nothing in the app is opened up for tests.
  */
-export async function navigateFrom(anchor: Locator, route: string, params: object): Promise<void> {
+export async function navigateFrom(anchor: Locator, route: string, params?: object): Promise<void> {
   await anchor.evaluate(
     // Sent to the page as text: no destructuring, which the compiler would turn into helpers the
     // page lacks.
@@ -139,6 +139,55 @@ export async function navigateFrom(anchor: Locator, route: string, params: objec
     },
     { route, params },
   );
+}
+
+// The app's navigation container, for reading which route is shown: found from the tab bar's DOM
+// node through React's fibre tree, where the container's ref is the one object that answers
+// getRootState. Sent as text, like the init scripts.
+const FIND_NAVIGATOR = `
+  (() => {
+    const bar = document.querySelector('[data-testid="tab-Home"]');
+    if (!bar) throw new Error('no tab bar on the page');
+    const key = Object.keys(bar).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = bar[key]; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps;
+      for (const ref of [fiber.ref, props && props.ref]) {
+        const target = ref && ref.current && ref.current.getRootState ? ref.current : ref;
+        if (target && typeof target.getRootState === 'function') return target;
+      }
+    }
+    throw new Error('no navigation container above the tab bar');
+  })()`;
+
+export type ShownRoute = {
+  tab: string;
+  route: string;
+  /** The route's parameters as JSON would keep them (callbacks dropped). */
+  params?: Record<string, unknown>;
+};
+
+/** The current tab and the top route of its stack. */
+export async function shownRoute(page: Page): Promise<ShownRoute> {
+  return page.evaluate(`
+    (() => {
+      const state = ${FIND_NAVIGATOR}.getRootState();
+      const tab = state.routes[state.index];
+      const stack = tab.state;
+      const top = stack ? stack.routes[stack.index] : { name: undefined };
+      return JSON.parse(JSON.stringify({ tab: tab.name, route: top.name, params: top.params }));
+    })()`);
+}
+
+/** Waits until `route` is the top of the tab `tab`'s stack and that tab is shown. */
+export async function waitForRoute(page: Page, tab: string, route: string): Promise<void> {
+  await page.waitForFunction(`
+    (() => {
+      const state = ${FIND_NAVIGATOR}.getRootState();
+      const shown = state.routes[state.index];
+      const stack = shown.state;
+      return shown.name === ${JSON.stringify(tab)} && !!stack &&
+        stack.routes[stack.index].name === ${JSON.stringify(route)};
+    })()`);
 }
 
 /** The country code of a flag picture, read from the picture's file name. */

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { CATEGORY_POOL } from '../data/categoryLevels';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, navigateFrom, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,8 +20,13 @@ async function questionCode(page: Page): Promise<string> {
   return match[1].toUpperCase();
 }
 
+/** The level selection; the Challenges hub leads there, and until it is built the navigator. */
+async function openSelection(page: Page): Promise<void> {
+  await navigateFrom(page.getByTestId('home-screen'), 'Category Quiz Levels Selection Screen');
+}
+
 async function openLevel(page: Page, level: number): Promise<void> {
-  await page.getByRole('button', { name: 'Category Quiz Levels Selection Screen' }).click();
+  await openSelection(page);
   await page.getByTestId(`category-level-${level}`).click();
   await page.getByText('Start Quiz', { exact: true }).click();
   await page.getByTestId('category-intro').waitFor({ state: 'hidden' });
@@ -49,7 +54,7 @@ describe('the category quiz', () => {
     await expect(stored(page, 'totalPoints')).resolves.toBe('5');
 
     await page.reload();
-    await page.getByRole('button', { name: 'Category Quiz Levels Selection Screen' }).click();
+    await openSelection(page);
     // The count is read once the screen shows; until then only the first level is open.
     await page.getByRole('button', { name: 'Level 2, Easy', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Level 3, locked', exact: true }).waitFor();

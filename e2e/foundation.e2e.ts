@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { HOME_STACK_ROUTES } from '../navigation/routes';
-import { openRoute, shownRoute, waitForRoute } from './appNavigation';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, navigateFrom, openApp, shownRoute, waitForRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -125,7 +124,7 @@ describe('the web build', () => {
     const { page, context, pageErrors } = await openApp(browser, { colorScheme: 'dark' });
     const home = page.getByTestId('home-screen');
     await home.waitFor();
-    const showAndLeave = async () => {
+    const showAndLeave = async (route: string) => {
       await page.waitForTimeout(300);
       // The True/False quiz opens with its intro dialog over everything.
       const intro = page.getByText('Start Quiz', { exact: true });
@@ -153,7 +152,7 @@ describe('the web build', () => {
       await road.click();
       await waitForRoute(page, 'Home', route);
       opened.add(route);
-      await showAndLeave();
+      await showAndLeave(route);
     }
     // The day's challenge opens one of the three daily games.
     await page.getByTestId('daily-challenge-card').click();
@@ -163,13 +162,13 @@ describe('the web build', () => {
     const daily = (await shownRoute(page)).route;
     expect(['Level Quiz Screen', 'Category Quiz Screen', 'PuzzleGame']).toContain(daily);
     opened.add(daily);
-    await showAndLeave();
+    await showAndLeave(daily);
     // The rest of the Home stack is reached from inside the games: through the navigator here.
     for (const route of HOME_STACK_ROUTES.filter((name) => name !== 'homeScreen' && !opened.has(name))) {
-      await openRoute(page, 'Home', route);
+      await navigateFrom(home, route);
       await waitForRoute(page, 'Home', route);
       opened.add(route);
-      await showAndLeave();
+      await showAndLeave(route);
     }
     expect(opened.size).toBe(14);
     await page.getByTestId('tab-Flags').click();

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { shownRoute, waitForRoute } from './appNavigation';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, shownRoute, waitForRoute } from './browser';
 
 // The data set ships with the app; the tests read it to check what the daily card hands over.
 const COUNTRIES: {

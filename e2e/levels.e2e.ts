@@ -1,6 +1,14 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { CHALLENGE_LEVELS } from '../data/challengeLevels';
-import { flagCode, launchBrowser, navigateFrom, openApp } from './browser';
+import { flagCode, launchBrowser, navigateFrom, openApp, shownRoute } from './browser';
+
+/**
+ * Opens a route of the Home stack from the home screen: the level selection opens from the
+ * Challenges hub, which is not built yet, and no screen opens the level quiz without parameters.
+ */
+async function openFromHome(page: Page, route: string): Promise<void> {
+  await navigateFrom(page.getByTestId('home-screen'), route);
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -56,7 +64,7 @@ async function answerLater(page: Page): Promise<void> {
 describe('the challenge levels', () => {
   it('plays level 1 from the selection to its level-up and on into level 2, and shows it finished after a reload', async () => {
     const { page, context, pageErrors, outsideRequests } = await openApp(browser);
-    await page.getByRole('button', { name: 'Levels Selection Screen', exact: true }).click();
+    await openFromHome(page, 'Levels Selection Screen');
     await answerLater(page);
     await page.getByRole('button', { name: 'Level 1, open' }).click();
     await page.getByRole('button', { name: 'Start Quiz' }).click();
@@ -78,7 +86,7 @@ describe('the challenge levels', () => {
     await page.getByTestId('tab-Home').waitFor();
     expect(await stored(page, 'completedLevels')).toBe('[1]');
     expect(await stored(page, 'totalPoints')).toBe('5');
-    await page.getByRole('button', { name: 'Levels Selection Screen', exact: true }).click();
+    await openFromHome(page, 'Levels Selection Screen');
     await answerLater(page);
     await page.getByRole('button', { name: 'Level 1, completed' }).getByText('Completed!').waitFor();
     await page.getByRole('button', { name: 'Level 2, open' }).click();
@@ -91,7 +99,7 @@ describe('the challenge levels', () => {
 
   it('recovers a lost level with the demo rewarded ad, at the same flag', async () => {
     const { page, context } = await openApp(browser, { storage: { hasShownRateAlert: 'true' } });
-    await page.getByRole('button', { name: 'Level Quiz Screen', exact: true }).click();
+    await openFromHome(page, 'Level Quiz Screen');
     await page.getByRole('button', { name: 'Start Quiz' }).click();
     const level1 = CHALLENGE_LEVELS[0].flags;
     await option(page, level1[0].name).click();
@@ -135,9 +143,11 @@ describe('the challenge levels', () => {
       { name: 'Ghana', cca2: 'GH' },
       { name: 'Iceland', cca2: 'IS' },
     ];
-    const launcher = page.getByRole('button', { name: 'Level Quiz Screen', exact: true });
-    await launcher.waitFor();
-    await navigateFrom(launcher, 'Level Quiz Screen', { fromDaily: true, flags: daily, isRandom: true });
+    await navigateFrom(page.getByTestId('home-screen'), 'Level Quiz Screen', {
+      fromDaily: true,
+      flags: daily,
+      isRandom: true,
+    });
     await page.getByRole('button', { name: 'Start Quiz' }).click();
     await waitForText(page.getByTestId('level-label'), 'Level 1');
 
@@ -161,7 +171,8 @@ describe('the challenge levels', () => {
     expect(await page.getByText('Level Up: Flag Master!').count()).toBe(0);
 
     await dialog.getByRole('button', { name: 'Back to Home' }).click();
-    await page.getByRole('button', { name: 'World Quiz Screen' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await shownRoute(page)).toEqual({ tab: 'Home', route: 'homeScreen' });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { openRoute } from './appNavigation';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, navigateFrom, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,8 +13,7 @@ describe('the flag puzzle', () => {
   // Opened through the navigator without parameters: a puzzle with no level is not found.
   it('opens without a level as "Level not found", and the tab bar leads away', async () => {
     const { page, context, pageErrors, outsideRequests } = await openApp(browser);
-    await page.getByTestId('home-screen').waitFor();
-    await openRoute(page, 'Home', 'PuzzleGame');
+    await navigateFrom(page.getByTestId('home-screen'), 'PuzzleGame');
     await page.getByText('Level not found', { exact: true }).waitFor();
     expect(await page.getByTestId('puzzle-board').count()).toBe(0);
     expect(await page.getByLabel('Back').count()).toBe(0);

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { openRoute } from './appNavigation';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, navigateFrom, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,8 +13,7 @@ const KEY = 'flagsword_completed_levels';
 
 async function openSelection(page: Page) {
   // The Challenges hub leads here; until it is built, the test goes through the navigator.
-  await page.getByTestId('home-screen').waitFor();
-  await openRoute(page, 'Home', 'FlagsWordLevelSelection');
+  await navigateFrom(page.getByTestId('home-screen'), 'FlagsWordLevelSelection');
   await page.getByText('Flags Word Levels').waitFor();
 }
 
