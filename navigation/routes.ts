@@ -62,7 +62,17 @@ export type RouteParams = {
   'Category Quiz Levels Selection Screen': undefined;
   'Category Quiz Screen': CategoryQuizParams | undefined;
   PuzzleQuiz: undefined;
-  PuzzleLevelSelection: Record<string, unknown> | undefined;
+  PuzzleLevelSelection:
+    | {
+        /** "easy", "medium" or "hard"; "easy" when left out. */
+        difficulty?: string;
+        /** The difficulty card's name, shown in the title. */
+        difficultyName?: string;
+        /** With `flagCode`: the screen hands over to the day's puzzle of that flag at once. */
+        fromDaily?: boolean;
+        flagCode?: string;
+      }
+    | undefined;
   PuzzleGame: PuzzleGameParams | undefined;
   FlagsWordLevelSelection: undefined;
   /** `levelId`: the level's id, 1 to 54; left out (or anything else), level 1. */

@@ -1,0 +1,58 @@
+import React from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import ScreenHeader from '../../components/ScreenHeader';
+import { useTheme } from '../../context/ThemeProvider';
+import { darkTheme, lightTheme } from '../../theme';
+import CategoryChallenge from './components/CategoryChallenge';
+import FlagsWordChallenge from './components/FlagsWordChallenge';
+import LevelSelection from './components/LevelSelection';
+import PuzzleChallenge from './components/PuzzleChallenge';
+
+/** Room left under the cards for the banner bar drawn over the bottom of the screen. */
+const BANNER_ROOM = 80;
+
+/** The Challenges tab's first screen: one card for each level-based mode. */
+export default function ChallengesScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+
+  return (
+    <View style={sheet.screen}>
+      {/* The Levels stack sets no status bar of its own; the hub sets it while it is shown. */}
+      {isFocused ? (
+        <StatusBar
+          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+          backgroundColor={isDarkMode ? '#1a1a1a' : '#fff'}
+        />
+      ) : null}
+      <ScreenHeader title="Challenges" titleStyle={[styles.title, { color: isDarkMode ? '#fff' : '#000' }]}>
+        <Appbar.Action
+          icon="trophy"
+          color={isDarkMode ? '#ffd700' : '#ff9800'}
+          accessibilityLabel="Achievements"
+          onPress={() => navigation.navigate('Achievements Screen')}
+        />
+      </ScreenHeader>
+      <ScrollView
+        style={[sheet.container, styles.scroll]}
+        contentContainerStyle={styles.cards}
+        showsVerticalScrollIndicator={false}
+      >
+        <LevelSelection />
+        <CategoryChallenge />
+        <PuzzleChallenge />
+        <FlagsWordChallenge />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold' },
+  scroll: { alignSelf: 'center' },
+  cards: { paddingBottom: BANNER_ROOM },
+});

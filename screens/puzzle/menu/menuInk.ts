@@ -1,0 +1,9 @@
+/** Room left under the content for the banner bar drawn over the bottom of the screen. */
+export const BANNER_ROOM = 80;
+
+/** The puzzle menus' colours in the player's mode: cards, main and soft text. */
+export function menuInk(isDarkMode: boolean): { card: string; text: string; soft: string } {
+  return isDarkMode
+    ? { card: '#1e1e1e', text: '#ffffff', soft: '#b0b0b0' }
+    : { card: '#ffffff', text: '#1a1a1a', soft: '#5f6368' };
+}
