@@ -12,7 +12,7 @@ afterAll(async () => {
 
 // Each tab's first screen, told by a text it shows.
 const TAB_FIRST_SCREENS = [
-  ['tab-Levels', 'Challenges Screen'],
+  ['tab-Levels', 'Flag Quest'],
   ['tab-Flags', 'Explore Flags'],
   ['tab-Settings', 'Settings'],
 ] as const;

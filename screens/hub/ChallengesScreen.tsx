@@ -29,7 +29,11 @@ export default function ChallengesScreen(): React.JSX.Element {
           backgroundColor={isDarkMode ? '#1a1a1a' : '#fff'}
         />
       ) : null}
-      <ScreenHeader title="Challenges" titleStyle={[styles.title, { color: isDarkMode ? '#fff' : '#000' }]}>
+      <ScreenHeader
+        testID="challenges-header"
+        title="Challenges"
+        titleStyle={[styles.title, { color: isDarkMode ? '#fff' : '#000' }]}
+      >
         <Appbar.Action
           icon="trophy"
           color={isDarkMode ? '#ffd700' : '#ff9800'}

@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 16,
   },
-  flag: { width: 44, height: 44, borderRadius: 22 },
+  // The rim keeps a mostly white flag visible as a circle on a white card.
+  flag: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)' },
   number: { fontSize: 18, fontWeight: 'bold' },
   name: { fontSize: 12, alignSelf: 'stretch', textAlign: 'center' },
 });

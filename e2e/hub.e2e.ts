@@ -1,0 +1,170 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The web build names the page after the route shown, whatever that screen draws.
+async function routeShown(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((name) => document.title === name, route);
+}
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).locator('visible=true').first();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+}
+
+async function openHub(page: Page): Promise<void> {
+  await page.getByTestId('tab-Levels').click();
+  await page.getByText('Flag Quest', { exact: true }).waitFor();
+}
+
+/** The parameters the puzzle game was opened with, while its route shows the stand-in screen. */
+async function placeholderParams(page: Page): Promise<object | undefined> {
+  const params = visible(page, 'placeholder-params');
+  if (!(await params.isVisible())) return undefined;
+  return JSON.parse((await params.textContent()) ?? 'null');
+}
+
+const CARDS = [
+  ['challenge-levels', 'Flag Quest', 'Levels Selection Screen'],
+  ['challenge-category', 'Master Your Skills', 'Category Quiz Levels Selection Screen'],
+  ['challenge-puzzle', 'Flag Puzzle Challenge', 'PuzzleQuiz'],
+  ['challenge-word', 'Guess the Flag Name', 'FlagsWordLevelSelection'],
+] as const;
+
+describe('the Challenges hub', () => {
+  it('opens each mode once from its card and from its button, and comes back to the hub', async () => {
+    const { page, context, pageErrors, outsideRequests } = await openApp(browser);
+    await openHub(page);
+    for (const [card, title, route] of CARDS) {
+      for (const target of [
+        visible(page, card).getByText(title, { exact: true }),
+        visible(page, `${card}-start`),
+      ]) {
+        await target.scrollIntoViewIfNeeded();
+        await target.click();
+        await routeShown(page, route);
+        // One step back is the hub again: the tap opened one screen, not two.
+        await back(page);
+        await visible(page, card).waitFor();
+        expect(await page.title()).not.toBe(route);
+      }
+    }
+    await page.getByRole('button', { name: 'Achievements' }).click();
+    await page.getByText('Total Points', { exact: true }).waitFor();
+    await back(page);
+    await page.getByText('Flag Quest', { exact: true }).waitFor();
+    expect(pageErrors).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+    await context.close();
+  });
+
+  it('leads through the puzzle menu and level selection into level 1, and shows it solved on the way back', async () => {
+    const { page, context, pageErrors } = await openApp(browser);
+    await openHub(page);
+    await visible(page, 'challenge-puzzle-start').scrollIntoViewIfNeeded();
+    await visible(page, 'challenge-puzzle-start').click();
+    await page.getByText('Choose Your Challenge', { exact: true }).waitFor();
+    await visible(page, 'difficulty-easy').click();
+    await page.getByText('Beginner Levels', { exact: true }).waitFor();
+    expect(await visible(page, 'completed-count').textContent()).toBe('0/27 Completed');
+    expect(await visible(page, 'puzzle-level-2').getAttribute('aria-disabled')).toBe('true');
+    // Marks the card's node: finding the mark again after the game shows the list was not drawn anew.
+    await visible(page, 'puzzle-level-2').evaluate((node) => node.setAttribute('data-before-game', '1'));
+
+    await visible(page, 'puzzle-level-1').click();
+    await routeShown(page, 'PuzzleGame');
+    const params = await placeholderParams(page);
+    if (params) expect(params).toEqual({ difficulty: 'easy', levelId: 1, flagCode: 'US' });
+    // What the board stores when level 1 is solved.
+    await page.evaluate(() => localStorage.setItem('puzzle_completedLevels_easy', '{"1":true}'));
+    await back(page);
+
+    await visible(page, 'puzzle-level-1-completed').waitFor();
+    expect(await visible(page, 'completed-count').textContent()).toBe('1/27 Completed');
+    const level2 = visible(page, 'puzzle-level-2');
+    expect(await level2.getAttribute('data-before-game')).toBe('1');
+    expect(await level2.getAttribute('aria-disabled')).not.toBe('true');
+    await level2.click();
+    await routeShown(page, 'PuzzleGame');
+    const next = await placeholderParams(page);
+    if (next) expect(next).toEqual({ difficulty: 'easy', levelId: 2, flagCode: 'FR' });
+
+    // The progress survives a reload.
+    await page.reload();
+    await openHub(page);
+    await visible(page, 'challenge-puzzle').getByText('Flag Puzzle Challenge', { exact: true }).click();
+    await visible(page, 'difficulty-easy').click();
+    await visible(page, 'puzzle-level-1-completed').waitFor();
+    expect(await visible(page, 'completed-count').textContent()).toBe('1/27 Completed');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('says which level to finish first, and opens random puzzles from both menus', async () => {
+    const { page, context, pageErrors } = await openApp(browser, {
+      seed: 5,
+      storage: { puzzle_completedLevels_hard: '{"5":true}' },
+    });
+    await openHub(page);
+    await visible(page, 'challenge-puzzle').getByText('Flag Puzzle Challenge', { exact: true }).click();
+    await visible(page, 'random-challenge').click();
+    await routeShown(page, 'PuzzleGame');
+    const random = (await placeholderParams(page)) as Record<string, unknown> | undefined;
+    if (random) {
+      expect(random).toEqual({ difficulty: expect.any(String), levelId: 'random', isRandom: true });
+      expect(['easy', 'medium', 'hard']).toContain(random.difficulty);
+    }
+    await back(page);
+
+    await visible(page, 'difficulty-hard').click();
+    await page.getByText('Master Levels', { exact: true }).waitFor();
+    await visible(page, 'puzzle-level-5').click();
+    await page.getByText('Complete Level 4 to unlock this level.', { exact: true }).waitFor();
+    await page.getByText('Level Locked', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.title()).toBe('PuzzleLevelSelection');
+
+    await visible(page, 'random-puzzle').click();
+    await routeShown(page, 'PuzzleGame');
+    const randomLevel = (await placeholderParams(page)) as Record<string, unknown> | undefined;
+    if (randomLevel) {
+      expect(randomLevel).toEqual({
+        difficulty: 'hard',
+        levelId: 'random',
+        flagCode: expect.stringMatching(/^[A-Z]{2}$/),
+        isRandom: true,
+      });
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['light', 'dark'] as const)('draws the hub and the puzzle menus in %s mode', async (mode) => {
+    const { page, context } = await openApp(browser, { storage: { themeMode: mode } });
+    await openHub(page);
+    const ink = mode === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
+    const colour = (text: string, within = page.locator('body')) =>
+      within
+        .getByText(text, { exact: true })
+        .locator('visible=true')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color);
+    expect(await colour('Challenges', visible(page, 'challenges-header'))).toBe(ink);
+    await visible(page, 'challenge-puzzle').getByText('Flag Puzzle Challenge', { exact: true }).click();
+    await page.getByText('Choose Your Challenge', { exact: true }).waitFor();
+    expect(await colour('Choose Your Challenge')).toBe(
+      mode === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(26, 26, 26)',
+    );
+    await context.close();
+  });
+});
