@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './browser';
+import { solvePuzzleByMoves } from './puzzleSolver';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,11 +28,8 @@ async function openHub(page: Page): Promise<void> {
   await page.getByText('Flag Quest', { exact: true }).waitFor();
 }
 
-/** The parameters the puzzle game was opened with, while its route shows the stand-in screen. */
-async function placeholderParams(page: Page): Promise<object | undefined> {
-  const params = visible(page, 'placeholder-params');
-  if (!(await params.isVisible())) return undefined;
-  return JSON.parse((await params.textContent()) ?? 'null');
+async function text(page: Page, testId: string): Promise<string> {
+  return ((await visible(page, testId).textContent()) ?? '').trim();
 }
 
 const CARDS = [
@@ -68,36 +66,38 @@ describe('the Challenges hub', () => {
     await context.close();
   });
 
-  it('leads through the puzzle menu and level selection into level 1, and shows it solved on the way back', async () => {
-    const { page, context, pageErrors } = await openApp(browser);
+  it('leads through the puzzle menu and level selection into level 1, solved, and back to level 2 open', async () => {
+    const { page, context, pageErrors } = await openApp(browser, { seed: 3 });
     await openHub(page);
     await visible(page, 'challenge-puzzle-start').scrollIntoViewIfNeeded();
     await visible(page, 'challenge-puzzle-start').click();
     await page.getByText('Choose Your Challenge', { exact: true }).waitFor();
     await visible(page, 'difficulty-easy').click();
     await page.getByText('Beginner Levels', { exact: true }).waitFor();
-    expect(await visible(page, 'completed-count').textContent()).toBe('0/27 Completed');
+    expect(await text(page, 'completed-count')).toBe('0/27 Completed');
     expect(await visible(page, 'puzzle-level-2').getAttribute('aria-disabled')).toBe('true');
     // Marks the card's node: finding the mark again after the game shows the list was not drawn anew.
     await visible(page, 'puzzle-level-2').evaluate((node) => node.setAttribute('data-before-game', '1'));
 
     await visible(page, 'puzzle-level-1').click();
     await routeShown(page, 'PuzzleGame');
-    const params = await placeholderParams(page);
-    if (params) expect(params).toEqual({ difficulty: 'easy', levelId: 1, flagCode: 'US' });
-    // What the board stores when level 1 is solved.
-    await page.evaluate(() => localStorage.setItem('puzzle_completedLevels_easy', '{"1":true}'));
-    await back(page);
+    await page.getByText('Level 1', { exact: true }).waitFor();
+    expect(await page.getByTestId(/^puzzle-tile-/).count()).toBe(8);
+    const moves = await solvePuzzleByMoves(page);
+    await visible(page, 'puzzle-completion').waitFor();
+    expect(await text(page, 'puzzle-result-country')).toBe('United States');
+    expect(await text(page, 'puzzle-result-moves')).toBe(`${moves} moves`);
+    await page.getByRole('button', { name: 'Back to Menu' }).click();
 
+    await routeShown(page, 'PuzzleLevelSelection');
     await visible(page, 'puzzle-level-1-completed').waitFor();
-    expect(await visible(page, 'completed-count').textContent()).toBe('1/27 Completed');
+    expect(await text(page, 'completed-count')).toBe('1/27 Completed');
     const level2 = visible(page, 'puzzle-level-2');
     expect(await level2.getAttribute('data-before-game')).toBe('1');
     expect(await level2.getAttribute('aria-disabled')).not.toBe('true');
     await level2.click();
     await routeShown(page, 'PuzzleGame');
-    const next = await placeholderParams(page);
-    if (next) expect(next).toEqual({ difficulty: 'easy', levelId: 2, flagCode: 'FR' });
+    await page.getByText('Level 2', { exact: true }).waitFor();
 
     // The progress survives a reload.
     await page.reload();
@@ -105,7 +105,7 @@ describe('the Challenges hub', () => {
     await visible(page, 'challenge-puzzle').getByText('Flag Puzzle Challenge', { exact: true }).click();
     await visible(page, 'difficulty-easy').click();
     await visible(page, 'puzzle-level-1-completed').waitFor();
-    expect(await visible(page, 'completed-count').textContent()).toBe('1/27 Completed');
+    expect(await text(page, 'completed-count')).toBe('1/27 Completed');
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -119,11 +119,8 @@ describe('the Challenges hub', () => {
     await visible(page, 'challenge-puzzle').getByText('Flag Puzzle Challenge', { exact: true }).click();
     await visible(page, 'random-challenge').click();
     await routeShown(page, 'PuzzleGame');
-    const random = (await placeholderParams(page)) as Record<string, unknown> | undefined;
-    if (random) {
-      expect(random).toEqual({ difficulty: expect.any(String), levelId: 'random', isRandom: true });
-      expect(['easy', 'medium', 'hard']).toContain(random.difficulty);
-    }
+    await page.getByText('Random Puzzle', { exact: true }).waitFor();
+    expect([8, 15, 24]).toContain(await page.getByTestId(/^puzzle-tile-/).count());
     await back(page);
 
     await visible(page, 'difficulty-hard').click();
@@ -136,15 +133,9 @@ describe('the Challenges hub', () => {
 
     await visible(page, 'random-puzzle').click();
     await routeShown(page, 'PuzzleGame');
-    const randomLevel = (await placeholderParams(page)) as Record<string, unknown> | undefined;
-    if (randomLevel) {
-      expect(randomLevel).toEqual({
-        difficulty: 'hard',
-        levelId: 'random',
-        flagCode: expect.stringMatching(/^[A-Z]{2}$/),
-        isRandom: true,
-      });
-    }
+    await visible(page, 'puzzle-board').waitFor();
+    // The hard board: 5 a side.
+    expect(await page.getByTestId(/^puzzle-tile-/).count()).toBe(24);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

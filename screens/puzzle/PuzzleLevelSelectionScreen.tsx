@@ -10,25 +10,20 @@ import {
 } from '@react-navigation/native';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES, type Country } from '../../data/countries';
-import { getPuzzleSection, type PuzzleLevel } from '../../data/puzzleLevels';
+import { getPuzzleSection, type PuzzleDifficultyName, type PuzzleLevel } from '../../data/puzzleLevels';
 import type { RouteParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/dialogs';
 import { darkTheme, lightTheme } from '../../theme';
-import { difficultyGradient, findDifficultyCard, pickRandomCountry } from './difficultyCards';
-import {
-  completedLevelsKey,
-  countCompleted,
-  getLevelStatus,
-  isLevelUnlocked,
-  parseCompletedLevels,
-  type CompletedLevels,
-} from './levelStatus';
+import { findDifficultyCard, pickRandomCountry } from './difficultyCards';
+import { countCompleted, getLevelStatus, isLevelUnlocked, type CompletedLevels } from './levelStatus';
 import LevelsHeaderCard from './menu/LevelsHeaderCard';
 import PuzzleLevelCard from './menu/PuzzleLevelCard';
 import PuzzleMenuHeader from './menu/PuzzleMenuHeader';
 import RandomCard from './menu/RandomCard';
 import StatusLegend from './menu/StatusLegend';
 import { BANNER_ROOM, menuInk } from './menu/menuInk';
+import { difficultyColors } from './puzzleGame';
+import { parsePuzzleProgress, puzzleProgressKey } from './puzzleProgress';
 
 // The first country of each code: the level cards show its name.
 const COUNTRY_BY_CODE: ReadonlyMap<string, Country> = new Map(
@@ -41,7 +36,7 @@ const NO_PROGRESS: CompletedLevels = {};
 /** The completion map read from the store; a failed read counts as no level solved. */
 async function readCompletedLevels(difficulty: string): Promise<CompletedLevels> {
   try {
-    return parseCompletedLevels(await AsyncStorage.getItem(completedLevelsKey(difficulty)));
+    return parsePuzzleProgress(await AsyncStorage.getItem(puzzleProgressKey(difficulty)));
   } catch {
     return {};
   }
@@ -51,7 +46,9 @@ async function readCompletedLevels(difficulty: string): Promise<CompletedLevels>
 export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RouteParams, 'PuzzleLevelSelection'>>();
-  const difficulty = params?.difficulty ?? 'easy';
+  // A text that names no section is kept as it came: the page shows no levels, and a random puzzle
+  // of it plays on the game's default board.
+  const difficulty = (params?.difficulty ?? 'easy') as PuzzleDifficultyName;
   const difficultyName = params?.difficultyName ?? findDifficultyCard(difficulty)?.name;
   const handsOverToDaily = Boolean(params?.fromDaily && params?.flagCode);
   const { isDarkMode } = useTheme();
@@ -131,7 +128,7 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
     () => (
       <>
         <LevelsHeaderCard
-          gradient={difficultyGradient(difficulty)}
+          gradient={difficultyColors(difficulty)}
           icon={section?.theme.icon ?? 'puzzle'}
           name={section?.theme.name ?? difficultyName ?? ''}
           gridSize={section?.gridSize}

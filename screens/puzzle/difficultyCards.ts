@@ -50,11 +50,6 @@ export function findDifficultyCard(difficulty: string): DifficultyCard | undefin
   return DIFFICULTY_CARDS.find((card) => card.key === difficulty);
 }
 
-/** The gradient of a difficulty; any text that names none is drawn as "easy". */
-export function difficultyGradient(difficulty: string): readonly [string, string] {
-  return (findDifficultyCard(difficulty) ?? DIFFICULTY_CARDS[0]).color;
-}
-
 /** Uniform pick among `count` things: the floor of a random fraction in [0, 1) times the count. */
 function pickIndex(count: number, random: () => number): number {
   return Math.min(count - 1, Math.floor(random() * count));

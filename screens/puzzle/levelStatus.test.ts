@@ -1,9 +1,7 @@
 import {
-  completedLevelsKey,
   countCompleted,
   getLevelStatus,
   isLevelUnlocked,
-  parseCompletedLevels,
   progressPercent,
   type CompletedLevels,
 } from './levelStatus';
@@ -36,25 +34,6 @@ describe('the level status of the 27 levels', () => {
     expect(IDS.filter((id) => isLevelUnlocked(id, map))).toEqual([1, 6]);
     // Level 5 shows as completed but a tap on it is refused: level 4 is missing.
     expect(getLevelStatus(5, map)).toBe('completed');
-  });
-});
-
-describe('the stored completion map', () => {
-  it.each([
-    ['nothing stored', null, {}],
-    ['empty text', '', {}],
-    ['text that is not JSON', '{"1": tru', {}],
-    ['a list', '["1", "2"]', {}],
-    ['a number', '7', {}],
-    ['null', 'null', {}],
-    ['a text', '"1"', {}],
-    ['an object', '{"1":true,"2":true}', { 1: true, 2: true }],
-  ])('%s (%j) counts as %j', (_case, stored, expected) => {
-    expect(parseCompletedLevels(stored)).toEqual(expected);
-  });
-
-  it.each(['easy', 'medium', 'hard'])('keeps "%s" under its own key', (difficulty) => {
-    expect(completedLevelsKey(difficulty)).toBe(`puzzle_completedLevels_${difficulty}`);
   });
 });
 

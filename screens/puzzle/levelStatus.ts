@@ -1,30 +1,9 @@
-// The puzzle level selection's rules: the stored completion map and what it opens.
+// The puzzle level selection's rules: what the stored completion map opens, and the progress it shows.
 
-/** The solved levels of one difficulty: members named by level ids in decimal text, holding true. */
+/** The solved levels of one difficulty, as read by `parsePuzzleProgress`: level ids (decimal text) to true. */
 export type CompletedLevels = Readonly<Record<string, unknown>>;
 
 export type LevelStatus = 'completed' | 'unlocked' | 'locked';
-
-/** The stored key of one difficulty's solved levels. */
-export function completedLevelsKey(difficulty: string): string {
-  return `puzzle_completedLevels_${difficulty}`;
-}
-
-/**
- * The completion map from its stored text. Nothing stored, text that is not JSON, and JSON that is
- * not an object (a number, a list, null) all give the empty map: no level solved.
- */
-export function parseCompletedLevels(stored: string | null | undefined): CompletedLevels {
-  if (!stored) return {};
-  try {
-    const value: unknown = JSON.parse(stored);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as CompletedLevels)
-      : {};
-  } catch {
-    return {};
-  }
-}
 
 function hasMember(map: CompletedLevels, id: number): boolean {
   return Object.prototype.hasOwnProperty.call(map, String(id));
