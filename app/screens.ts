@@ -41,9 +41,15 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   'Category Quiz Screen': lazyScreen(() =>
     import('../screens/category/categoryScreens').then((area) => ({ default: area.CategoryQuizScreen })),
   ),
-  PuzzleQuiz: lazyScreen(() => import('../screens/puzzle/PuzzleQuizScreen')),
-  PuzzleLevelSelection: lazyScreen(() => import('../screens/puzzle/PuzzleLevelSelectionScreen')),
-  PuzzleGame: lazyScreen(() => import('../screens/puzzle/PuzzleGameScreen')),
+  PuzzleQuiz: lazyScreen(() =>
+    import('../screens/puzzle/puzzleScreens').then((area) => ({ default: area.PuzzleQuizScreen })),
+  ),
+  PuzzleLevelSelection: lazyScreen(() =>
+    import('../screens/puzzle/puzzleScreens').then((area) => ({ default: area.PuzzleLevelSelectionScreen })),
+  ),
+  PuzzleGame: lazyScreen(() =>
+    import('../screens/puzzle/puzzleScreens').then((area) => ({ default: area.PuzzleGameScreen })),
+  ),
   FlagsWordLevelSelection: lazyScreen(() => import('../screens/word/FlagsWordLevelSelectionScreen')),
   FlagsWord: lazyScreen(() => import('../screens/word/FlagsWordScreen')),
   'Challenges Screen': lazyScreen(() => import('../screens/hub/ChallengesScreen')),
