@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import AchievementsAction from '../../components/AchievementsAction';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
@@ -15,7 +15,6 @@ const BANNER_ROOM = 80;
 
 /** The Challenges tab's first screen: one card for each level-based mode. */
 export default function ChallengesScreen(): React.JSX.Element {
-  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
@@ -34,12 +33,7 @@ export default function ChallengesScreen(): React.JSX.Element {
         title="Challenges"
         titleStyle={[styles.title, { color: isDarkMode ? '#fff' : '#000' }]}
       >
-        <Appbar.Action
-          icon="trophy"
-          color={isDarkMode ? '#ffd700' : '#ff9800'}
-          accessibilityLabel="Achievements"
-          onPress={() => navigation.navigate('Achievements Screen')}
-        />
+        <AchievementsAction />
       </ScreenHeader>
       <ScrollView
         style={[sheet.container, styles.scroll]}

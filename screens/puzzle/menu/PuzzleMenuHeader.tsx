@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
+import AchievementsAction from '../../../components/AchievementsAction';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { useTheme } from '../../../context/ThemeProvider';
 
@@ -17,12 +17,7 @@ export default function PuzzleMenuHeader({ title }: { title: string }): React.JS
       onBack={() => navigation.goBack()}
       color={ink}
     >
-      <Appbar.Action
-        icon="trophy"
-        color={isDarkMode ? '#ffd700' : '#ff9800'}
-        accessibilityLabel="Achievements"
-        onPress={() => navigation.navigate('Achievements Screen')}
-      />
+      <AchievementsAction />
     </ScreenHeader>
   );
 }
