@@ -3,9 +3,12 @@ import { Appbar } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '../context/ThemeProvider';
 
+/** The trophy's colour in each mode. */
+const TROPHY = { dark: '#FFD700', light: '#FF9800' } as const;
+
 /**
- * The trophy in a screen's top bar: opens the achievements inside the stack the screen is in, so
- * going back returns to that screen. Gold in dark mode, orange in light mode.
+ * The trophy in a screen's top bar: opens the Achievements screen inside the stack the screen is
+ * in, so going back returns to that screen.
  */
 export default function AchievementsAction(): React.JSX.Element {
   const navigation = useNavigation();
@@ -13,7 +16,7 @@ export default function AchievementsAction(): React.JSX.Element {
   return (
     <Appbar.Action
       icon="trophy"
-      color={isDarkMode ? '#ffd700' : '#ff9800'}
+      color={isDarkMode ? TROPHY.dark : TROPHY.light}
       accessibilityLabel="Achievements"
       onPress={() => navigation.navigate('Achievements Screen')}
     />

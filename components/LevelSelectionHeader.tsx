@@ -1,28 +1,35 @@
 import React from 'react';
-import { Appbar } from 'react-native-paper';
+import type { StyleProp, TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '../context/ThemeProvider';
+import AchievementsAction from './AchievementsAction';
 import ScreenHeader from './ScreenHeader';
 
-/** The trophy's colour in each mode. */
-const TROPHY = { dark: '#FFD700', light: '#FF9800' } as const;
+type LevelSelectionHeaderProps = {
+  title: string;
+  /** Added to the title's style in the mode's colour, e.g. to centre it. */
+  titleStyle?: StyleProp<TextStyle>;
+};
 
 /**
  * The top bar of a game's level selection: the back arrow, the title, and a trophy that opens the
  * Achievements screen.
  */
-export default function LevelSelectionHeader({ title }: { title: string }): React.JSX.Element {
+export default function LevelSelectionHeader({
+  title,
+  titleStyle,
+}: LevelSelectionHeaderProps): React.JSX.Element {
   const navigation = useNavigation();
   const { isDarkMode } = useTheme();
   const ink = isDarkMode ? '#fff' : '#000';
   return (
-    <ScreenHeader title={title} titleStyle={{ color: ink }} onBack={() => navigation.goBack()} color={ink}>
-      <Appbar.Action
-        icon="trophy"
-        color={isDarkMode ? TROPHY.dark : TROPHY.light}
-        accessibilityLabel="Achievements"
-        onPress={() => navigation.navigate('Achievements Screen')}
-      />
+    <ScreenHeader
+      title={title}
+      titleStyle={[{ color: ink }, titleStyle]}
+      onBack={() => navigation.goBack()}
+      color={ink}
+    >
+      <AchievementsAction />
     </ScreenHeader>
   );
 }

@@ -8,6 +8,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
+import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES, type Country } from '../../data/countries';
 import { getPuzzleSection, type PuzzleDifficultyName, type PuzzleLevel } from '../../data/puzzleLevels';
@@ -18,10 +19,9 @@ import { findDifficultyCard, pickRandomCountry } from './difficultyCards';
 import { countCompleted, getLevelStatus, isLevelUnlocked, type CompletedLevels } from './levelStatus';
 import LevelsHeaderCard from './menu/LevelsHeaderCard';
 import PuzzleLevelCard from './menu/PuzzleLevelCard';
-import PuzzleMenuHeader from './menu/PuzzleMenuHeader';
 import RandomCard from './menu/RandomCard';
 import StatusLegend from './menu/StatusLegend';
-import { BANNER_ROOM, menuInk } from './menu/menuInk';
+import { BANNER_ROOM, CENTRED_TITLE, menuInk } from './menu/menuInk';
 import { difficultyColors } from './puzzleGame';
 import { parsePuzzleProgress, puzzleProgressKey } from './puzzleProgress';
 
@@ -154,7 +154,10 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
 
   return (
     <View style={sheet.screen}>
-      <PuzzleMenuHeader title={difficultyName ? `${difficultyName} Levels` : 'Levels'} />
+      <LevelSelectionHeader
+        title={difficultyName ? `${difficultyName} Levels` : 'Levels'}
+        titleStyle={CENTRED_TITLE}
+      />
       <FlatList
         data={levels}
         keyExtractor={(level) => String(level.id)}

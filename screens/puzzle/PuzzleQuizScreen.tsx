@@ -2,14 +2,14 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
+import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
 import { DIFFICULTY_CARDS, pickRandomCard, type DifficultyCard } from './difficultyCards';
 import DifficultyCardView from './menu/DifficultyCardView';
-import PuzzleMenuHeader from './menu/PuzzleMenuHeader';
 import PuzzleTipsModal from './menu/PuzzleTipsModal';
 import RandomCard from './menu/RandomCard';
-import { BANNER_ROOM, menuInk } from './menu/menuInk';
+import { BANNER_ROOM, CENTRED_TITLE, menuInk } from './menu/menuInk';
 
 /** The flag puzzle's entry: a random puzzle of any size, or a difficulty to pick a level from. */
 export default function PuzzleQuizScreen(): React.JSX.Element {
@@ -36,7 +36,7 @@ export default function PuzzleQuizScreen(): React.JSX.Element {
 
   return (
     <View style={sheet.screen}>
-      <PuzzleMenuHeader title="Flag Puzzle Challenge" />
+      <LevelSelectionHeader title="Flag Puzzle Challenge" titleStyle={CENTRED_TITLE} />
       <ScrollView contentContainerStyle={styles.body}>
         <RandomCard
           testID="random-challenge"
