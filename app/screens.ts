@@ -13,7 +13,6 @@ import { lazyScreen } from './lazyScreen';
 // tests nothing intercepts the console, and the warning prints.)
 LogBox.ignoreLogs([callbackParamWarning('Category Quiz Screen', 'onLevelComplete')]);
 
-const Placeholder = lazyScreen(() => import('../components/PlaceholderScreen'));
 const levelScreens = () => import('../screens/levels/levelScreens');
 
 /**

@@ -41,7 +41,10 @@ const CARDS = [
 
 describe('the Challenges hub', () => {
   it('opens each mode once from its card and from its button, and comes back to the hub', async () => {
-    const { page, context, pageErrors, outsideRequests } = await openApp(browser);
+    // A player who has answered the rating request: the level selection does not ask again.
+    const { page, context, pageErrors, outsideRequests } = await openApp(browser, {
+      storage: { hasShownRateAlert: 'true' },
+    });
     await openHub(page);
     for (const [card, title, route] of CARDS) {
       for (const target of [
