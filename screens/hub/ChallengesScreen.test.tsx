@@ -1,14 +1,12 @@
 import { Animated } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { recordedNavigation } from '../../test/recordedNavigation';
 import { renderWithProviders, setUpGameScreenTests } from '../../test/renderWithProviders';
 import ChallengesScreen from './ChallengesScreen';
 
 // Moves to other routes are recorded instead of made: the test stack holds only this screen.
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return { ...actual, useNavigation: () => ({ ...actual.useNavigation(), navigate: mockNavigate }) };
-});
+jest.mock('@react-navigation/native', () => require('../../test/recordedNavigation').navigationModule());
+const { navigate } = recordedNavigation;
 
 async function open(): Promise<void> {
   await renderWithProviders(ChallengesScreen, { routeName: 'Challenges Screen' });
@@ -75,7 +73,7 @@ it('lists the four modes in order under its title', async () => {
   ]);
   expect(screen.queryByLabelText('Back')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Achievements'));
-  expect(mockNavigate).toHaveBeenCalledWith('Achievements Screen');
+  expect(navigate).toHaveBeenCalledWith('Achievements Screen');
 });
 
 it.each(CARDS)(
@@ -86,11 +84,11 @@ it.each(CARDS)(
     for (const line of texts) expect(shown.getByText(line)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(card));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenLastCalledWith(route);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenLastCalledWith(route);
     fireEvent.press(shown.getByRole('button', { name: 'Start Challenge' }));
-    expect(mockNavigate).toHaveBeenCalledTimes(2);
-    expect(mockNavigate).toHaveBeenLastCalledWith(route);
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenLastCalledWith(route);
   },
 );
 

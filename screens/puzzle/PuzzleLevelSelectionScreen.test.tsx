@@ -1,28 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationProp } from '@react-navigation/native';
 import { COUNTRIES } from '../../data/countries';
 import { showAlert } from '../../platform/dialogs';
+import { recordedNavigation } from '../../test/recordedNavigation';
 import { PREVIOUS_ROUTE, renderWithProviders, setUpGameScreenTests } from '../../test/renderWithProviders';
 import PuzzleLevelSelectionScreen from './PuzzleLevelSelectionScreen';
 
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn() }));
 
-// The screen's own navigation, with its moves to other routes recorded instead of made: the test
-// stack holds only this screen and the one below it.
-const mockNavigate = jest.fn();
-const mockDispatch = jest.fn();
-let mockRealNavigation: NavigationProp<ReactNavigation.RootParamList> | undefined;
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => {
-      mockRealNavigation = actual.useNavigation();
-      return { ...mockRealNavigation, navigate: mockNavigate, dispatch: mockDispatch };
-    },
-  };
-});
+// Moves to other routes are recorded instead of made: the test stack holds only this screen.
+jest.mock('@react-navigation/native', () => require('../../test/recordedNavigation').navigationModule());
+const { navigate, dispatch } = recordedNavigation;
 
 const BEGINNER = { difficulty: 'easy', difficultyName: 'Beginner' };
 
@@ -39,10 +27,10 @@ async function open(params: object = BEGINNER, stored: Record<string, string> = 
 /** Leaves the screen for a moment and comes back to it, as after playing a level. */
 async function comeBack(): Promise<void> {
   await act(async () => {
-    (mockRealNavigation as unknown as { push: (name: string) => void }).push(PREVIOUS_ROUTE);
+    (recordedNavigation.real as unknown as { push: (name: string) => void }).push(PREVIOUS_ROUTE);
   });
   await act(async () => {
-    mockRealNavigation!.goBack();
+    recordedNavigation.real!.goBack();
   });
   await settle();
 }
@@ -87,12 +75,12 @@ it('starts a first player on level 1 with nothing completed', async () => {
   );
 
   fireEvent.press(screen.getByTestId('puzzle-level-2'));
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
   expect(showAlert).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('puzzle-level-1'));
-  expect(mockNavigate).toHaveBeenCalledWith('PuzzleGame', { difficulty: 'easy', levelId: 1, flagCode: 'US' });
+  expect(navigate).toHaveBeenCalledWith('PuzzleGame', { difficulty: 'easy', levelId: 1, flagCode: 'US' });
   fireEvent.press(screen.getByLabelText('Achievements'));
-  expect(mockNavigate).toHaveBeenLastCalledWith('Achievements Screen');
+  expect(navigate).toHaveBeenLastCalledWith('Achievements Screen');
 });
 
 it('opens the level after the completed ones and counts them', async () => {
@@ -114,9 +102,9 @@ it('refuses a completed level whose predecessor is missing, naming that one', as
   expect(showAlert).toHaveBeenCalledWith('Level Locked', 'Complete Level 4 to unlock this level.', [
     { text: 'OK' },
   ]);
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('puzzle-level-6'));
-  expect(mockNavigate).toHaveBeenCalledWith('PuzzleGame', { difficulty: 'easy', levelId: 6, flagCode: 'ES' });
+  expect(navigate).toHaveBeenCalledWith('PuzzleGame', { difficulty: 'easy', levelId: 6, flagCode: 'ES' });
 });
 
 it.each([
@@ -140,7 +128,7 @@ it('reads the progress of its own difficulty only', async () => {
   expect(text('section-grid')).toBe('4x4 Grid • 27 Levels');
   expect(statuses()).toEqual({ completed: [], unlocked: [1], locked: ALL_LOCKED_FROM_2 });
   fireEvent.press(screen.getByTestId('puzzle-level-1'));
-  expect(mockNavigate).toHaveBeenCalledWith('PuzzleGame', {
+  expect(navigate).toHaveBeenCalledWith('PuzzleGame', {
     difficulty: 'medium',
     levelId: 1,
     flagCode: 'PT',
@@ -157,7 +145,7 @@ it('shows a level solved in the game on the way back, without a new screen', asy
   expect(text('completed-count')).toBe('1/27 Completed');
   expect(screen.getByTestId('puzzle-level-2')).toBe(card);
   fireEvent.press(card);
-  expect(mockNavigate).toHaveBeenCalledWith('PuzzleGame', { difficulty: 'easy', levelId: 2, flagCode: 'FR' });
+  expect(navigate).toHaveBeenCalledWith('PuzzleGame', { difficulty: 'easy', levelId: 2, flagCode: 'FR' });
 });
 
 it('draws an empty bar and no levels for a difficulty with no section', async () => {
@@ -181,7 +169,7 @@ it.each([
   await open({ difficulty: 'hard', difficultyName: 'Master' });
   jest.spyOn(Math, 'random').mockReturnValue(fraction);
   fireEvent.press(screen.getByTestId('random-puzzle'));
-  expect(mockNavigate).toHaveBeenCalledWith('PuzzleGame', {
+  expect(navigate).toHaveBeenCalledWith('PuzzleGame', {
     difficulty: 'hard',
     levelId: 'random',
     flagCode: COUNTRIES[index].cca2,
@@ -191,7 +179,7 @@ it.each([
 
 it('hands over to the daily puzzle at once, in its own place', async () => {
   await open({ difficulty: 'easy', fromDaily: true, flagCode: 'KE' });
-  expect(mockDispatch).toHaveBeenCalledWith({
+  expect(dispatch).toHaveBeenCalledWith({
     type: 'REPLACE',
     payload: {
       name: 'PuzzleGame',

@@ -1,14 +1,12 @@
 import { Modal } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { recordedNavigation } from '../../test/recordedNavigation';
 import { advanceTime, renderWithProviders, setUpGameScreenTests } from '../../test/renderWithProviders';
 import PuzzleQuizScreen from './PuzzleQuizScreen';
 
 // Moves to other routes are recorded instead of made: the test stack holds only this screen.
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return { ...actual, useNavigation: () => ({ ...actual.useNavigation(), navigate: mockNavigate }) };
-});
+jest.mock('@react-navigation/native', () => require('../../test/recordedNavigation').navigationModule());
+const { navigate } = recordedNavigation;
 
 async function open(): Promise<void> {
   await renderWithProviders(PuzzleQuizScreen, { routeName: 'PuzzleQuiz' });
@@ -25,8 +23,8 @@ it.each([
   jest.spyOn(Math, 'random').mockReturnValue(fraction);
   fireEvent.press(screen.getByTestId('random-challenge'));
   // No flag code: the game deals the country.
-  expect(mockNavigate).toHaveBeenCalledTimes(1);
-  expect(mockNavigate).toHaveBeenCalledWith('PuzzleGame', { difficulty, levelId: 'random', isRandom: true });
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('PuzzleGame', { difficulty, levelId: 'random', isRandom: true });
 });
 
 it.each([
@@ -41,7 +39,7 @@ it.each([
     expect(card.getByText(line)).toBeOnTheScreen();
   }
   fireEvent.press(screen.getByTestId(`difficulty-${key}`));
-  expect(mockNavigate).toHaveBeenCalledWith('PuzzleLevelSelection', {
+  expect(navigate).toHaveBeenCalledWith('PuzzleLevelSelection', {
     difficulty: key,
     difficultyName: name,
   });
@@ -59,7 +57,7 @@ it('shows the menu under its title, with the trophy to the achievements', async 
     expect(screen.getByText(line)).toBeOnTheScreen();
   }
   fireEvent.press(screen.getByLabelText('Achievements'));
-  expect(mockNavigate).toHaveBeenCalledWith('Achievements Screen');
+  expect(navigate).toHaveBeenCalledWith('Achievements Screen');
 });
 
 it.each([
@@ -88,5 +86,5 @@ it.each([
   await advanceTime(400);
   expect(screen.queryByTestId('puzzle-tips')).not.toBeOnTheScreen();
   expect(screen.getByText('Choose Your Challenge')).toBeOnTheScreen();
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
 });
