@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, shownRoute, waitForRoute } from './browser';
 import { solvePuzzleByMoves } from './puzzleSolver';
 
 let browser: Browser;
@@ -10,9 +10,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The web build names the page after the route shown, whatever that screen draws.
-async function routeShown(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((name) => document.title === name, route);
+const HUB = { tab: 'Levels', route: 'Challenges Screen' };
+
+/** Waits for `route` on top of the Levels stack and gives its parameters. */
+async function opened(page: Page, route: string): Promise<Record<string, unknown> | undefined> {
+  await waitForRoute(page, 'Levels', route);
+  return (await shownRoute(page)).params;
 }
 
 function visible(page: Page, testId: string) {
@@ -53,16 +56,19 @@ describe('the Challenges hub', () => {
       ]) {
         await target.scrollIntoViewIfNeeded();
         await target.click();
-        await routeShown(page, route);
+        // Inside the Levels stack, without parameters.
+        expect(await opened(page, route)).toBeUndefined();
         // One step back is the hub again: the tap opened one screen, not two.
         await back(page);
-        await visible(page, card).waitFor();
-        expect(await page.title()).not.toBe(route);
+        await waitForRoute(page, 'Levels', 'Challenges Screen');
+        expect(await shownRoute(page)).toEqual(HUB);
       }
     }
     await page.getByRole('button', { name: 'Achievements' }).click();
+    await waitForRoute(page, 'Levels', 'Achievements Screen');
     await page.getByText('Total Points', { exact: true }).waitFor();
     await back(page);
+    await waitForRoute(page, 'Levels', 'Challenges Screen');
     await page.getByText('Flag Quest', { exact: true }).waitFor();
     expect(pageErrors).toEqual([]);
     expect(outsideRequests).toEqual([]);
@@ -83,7 +89,7 @@ describe('the Challenges hub', () => {
     await visible(page, 'puzzle-level-2').evaluate((node) => node.setAttribute('data-before-game', '1'));
 
     await visible(page, 'puzzle-level-1').click();
-    await routeShown(page, 'PuzzleGame');
+    expect(await opened(page, 'PuzzleGame')).toEqual({ difficulty: 'easy', levelId: 1, flagCode: 'US' });
     await page.getByText('Level 1', { exact: true }).waitFor();
     expect(await page.getByTestId(/^puzzle-tile-/).count()).toBe(8);
     const moves = await solvePuzzleByMoves(page);
@@ -92,14 +98,14 @@ describe('the Challenges hub', () => {
     expect(await text(page, 'puzzle-result-moves')).toBe(`${moves} moves`);
     await page.getByRole('button', { name: 'Back to Menu' }).click();
 
-    await routeShown(page, 'PuzzleLevelSelection');
+    await waitForRoute(page, 'Levels', 'PuzzleLevelSelection');
     await visible(page, 'puzzle-level-1-completed').waitFor();
     expect(await text(page, 'completed-count')).toBe('1/27 Completed');
     const level2 = visible(page, 'puzzle-level-2');
     expect(await level2.getAttribute('data-before-game')).toBe('1');
     expect(await level2.getAttribute('aria-disabled')).not.toBe('true');
     await level2.click();
-    await routeShown(page, 'PuzzleGame');
+    expect(await opened(page, 'PuzzleGame')).toEqual({ difficulty: 'easy', levelId: 2, flagCode: 'FR' });
     await page.getByText('Level 2', { exact: true }).waitFor();
 
     // The progress survives a reload.
@@ -121,7 +127,12 @@ describe('the Challenges hub', () => {
     await openHub(page);
     await visible(page, 'challenge-puzzle').getByText('Flag Puzzle Challenge', { exact: true }).click();
     await visible(page, 'random-challenge').click();
-    await routeShown(page, 'PuzzleGame');
+    // No flag code: the game deals a country itself.
+    expect(await opened(page, 'PuzzleGame')).toEqual({
+      difficulty: expect.stringMatching(/^(easy|medium|hard)$/),
+      levelId: 'random',
+      isRandom: true,
+    });
     await page.getByText('Random Puzzle', { exact: true }).waitFor();
     expect([8, 15, 24]).toContain(await page.getByTestId(/^puzzle-tile-/).count());
     await back(page);
@@ -132,10 +143,15 @@ describe('the Challenges hub', () => {
     await page.getByText('Complete Level 4 to unlock this level.', { exact: true }).waitFor();
     await page.getByText('Level Locked', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    expect(await page.title()).toBe('PuzzleLevelSelection');
+    expect(await shownRoute(page)).toMatchObject({ tab: 'Levels', route: 'PuzzleLevelSelection' });
 
     await visible(page, 'random-puzzle').click();
-    await routeShown(page, 'PuzzleGame');
+    expect(await opened(page, 'PuzzleGame')).toEqual({
+      difficulty: 'hard',
+      levelId: 'random',
+      flagCode: expect.stringMatching(/^[A-Z]{2}$/),
+      isRandom: true,
+    });
     await visible(page, 'puzzle-board').waitFor();
     // The hard board: 5 a side.
     expect(await page.getByTestId(/^puzzle-tile-/).count()).toBe(24);
