@@ -1,4 +1,5 @@
 import { COUNTRIES } from '../../data/countries';
+import { codesSharingAPicture } from '../../test/flagPictures';
 import { seededRandom } from '../../test/seededRandom';
 import {
   bestToStore,
@@ -13,6 +14,8 @@ import {
 } from './continentQuiz';
 
 const regionOf = (code: string) => COUNTRIES.find((country) => country.cca2 === code)?.region;
+const byCode = (code: string) => COUNTRIES.find((country) => country.cca2 === code)!;
+const CODE_OF_NAME = new Map(COUNTRIES.map((country) => [country.name.common, country.cca2]));
 
 // A comparator that always gives 0 leaves every shuffle in its original order.
 const noShuffle = () => 0.5;
@@ -35,6 +38,27 @@ describe('building a question set', () => {
       expect(new Set(question.options).size).toBe(question.options.length);
       expect(question.options).toContain(question.answer);
     }
+  });
+
+  it('never offers two names of one picture, over the shipped pictures (200 seeded sets)', () => {
+    const random = seededRandom(10);
+    for (let set = 0; set < 200; set++) {
+      for (const question of buildQuestionSet(COUNTRIES, undefined, random)) {
+        const codes = question.options.map((option) => CODE_OF_NAME.get(option)!);
+        expect(codesSharingAPicture(codes)).toEqual([]);
+        expect(codes).toContain(question.flagCode);
+      }
+    }
+  });
+
+  it("takes a drawn country that shows the answer's picture as the answer's own name", () => {
+    // Unshuffled, the wrong names are the first three pictures: Martinique's (France's), Germany's, Italy's.
+    const countries = ['MQ', 'FR', 'DE', 'IT', 'ES'].map(byCode);
+    const [martinique, france, germany, , spain] = buildQuestionSet(countries, undefined, noShuffle);
+    expect(martinique.options).toEqual(['Martinique', 'Germany', 'Italy']);
+    expect(france.options).toEqual(['France', 'Germany', 'Italy']);
+    expect(germany.options).toEqual(['Martinique', 'Germany', 'Italy']);
+    expect(spain.options).toEqual(['Martinique', 'Germany', 'Italy', 'Spain']);
   });
 
   it("keeps three options exactly when the country's own name was among the three drawn", () => {

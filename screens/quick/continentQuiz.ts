@@ -1,5 +1,12 @@
 import type { Country } from '../../data/countries';
-import { START_LIVES, markOption, type OptionMarking, type Random } from './quizRules';
+import {
+  START_LIVES,
+  markOption,
+  onePerFlag,
+  showSameFlag,
+  type OptionMarking,
+  type Random,
+} from './quizRules';
 
 /** Questions in one set of the Continent quiz. */
 export const SET_SIZE = 10;
@@ -15,7 +22,7 @@ export type ContinentQuestion = {
   flagCode: string;
   /** The country's common name. */
   answer: string;
-  /** Three or four common names, `answer` among them, in shuffled order. */
+  /** Three or four common names of countries of different flags, `answer` among them, shuffled. */
   options: string[];
 };
 
@@ -27,6 +34,9 @@ function shuffled<T>(items: readonly T[], random: Random): T[] {
  * A set of up to ten questions on the countries of the region `name` (every country when there is
  * no name). The wrong options come from the whole world, so a country can be asked among names of
  * other continents; when its own name is among the three drawn, the question keeps three options.
+ * One picture is one flag: the three are drawn with one country per picture, and a drawn country
+ * that shows the answer's picture (France for Martinique) stands for the answer itself, since its
+ * name would be right as well.
  */
 export function buildQuestionSet(
   countries: readonly Country[],
@@ -38,9 +48,9 @@ export function buildQuestionSet(
     .slice(0, SET_SIZE)
     .map((country) => {
       const answer = country.name.common;
-      const names = shuffled(countries, random)
+      const names = onePerFlag(shuffled(countries, random))
         .slice(0, 3)
-        .map((other) => other.name.common);
+        .map((other) => (showSameFlag(other, country) ? answer : other.name.common));
       if (!names.includes(answer)) names.push(answer);
       return { flagCode: country.cca2, answer, options: shuffled(names, random) };
     });

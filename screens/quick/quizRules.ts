@@ -1,6 +1,8 @@
 // What the three quick quizzes share: the random source, the lives a game starts with, the
-// uniform draw of a country, and how an answered option is marked.
+// uniform draw of a country, the rule that one picture is one flag, and how an answered option is
+// marked.
 import type { Country } from '../../data/countries';
+import { flagPictureId, haveSameFlagPicture } from '../../data/flagGroups';
 
 /** A source of uniform fractions in [0, 1); `Math.random` in play, a seeded one in tests. */
 export type Random = () => number;
@@ -16,6 +18,25 @@ export type OptionMarking = 'right' | 'wrong' | null;
 /** The record at a uniformly drawn index of the list. */
 export function drawCountry(countries: readonly Country[], random: Random): Country {
   return countries[Math.floor(random() * countries.length)];
+}
+
+/**
+ * Whether the two countries show the same flag picture (France and Martinique, say). A draw treats
+ * them as one flag: setting one against the other would make a question with two right answers.
+ */
+export function showSameFlag(a: Country, b: Country): boolean {
+  return haveSameFlagPicture(a.cca2, b.cca2);
+}
+
+/** The records in their order, leaving out each one whose picture an earlier one already shows. */
+export function onePerFlag(countries: readonly Country[]): Country[] {
+  const seen = new Set<string>();
+  return countries.filter((country) => {
+    const id = flagPictureId(country.cca2);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { COUNTRIES, type Country } from '../../data/countries';
+import { flagPictureDigest } from '../../test/flagPictures';
 import { scriptedRandom, seededRandom } from '../../test/seededRandom';
 import {
   drawTrueFalseQuestion,
@@ -27,6 +28,30 @@ describe('drawing a statement', () => {
       if (isFlagQuestion) expect(flag).toBe(correct);
       else expect(flag.cca2).not.toBe(correct.cca2);
     }
+  });
+
+  it('never calls a picture false under a name that shows it too, over the shipped pictures', () => {
+    const random = seededRandom(9);
+    let falseStatements = 0;
+    for (let round = 0; round < 2000; round++) {
+      const { correct, flag, isFlagQuestion } = drawTrueFalseQuestion(COUNTRIES, random);
+      if (isFlagQuestion) continue;
+      falseStatements += 1;
+      expect(flagPictureDigest(flag.cca2)).not.toBe(flagPictureDigest(correct.cca2));
+    }
+    expect(falseStatements).toBeGreaterThan(900);
+  });
+
+  it('redraws a flag whose picture is the named country’s, as Martinique’s is France’s', () => {
+    const countries = ['FR', 'MQ', 'YT', 'IT'].map(byCode);
+    // France named, statement false, then Martinique and Mayotte (France's picture), then Italy.
+    const statement = drawTrueFalseQuestion(countries, scriptedRandom([0, 0.2, 0.3, 0.6, 0.9]));
+    expect(statement).toEqual({ correct: byCode('FR'), flag: byCode('IT'), isFlagQuestion: false });
+  });
+
+  it('makes a true statement when no other picture is there to show', () => {
+    const countries = ['FR', 'MQ'].map(byCode);
+    expect(drawTrueFalseQuestion(countries, scriptedRandom([0.6, 0.1])).isFlagQuestion).toBe(true);
   });
 
   it('redraws a flag that shares the named country’s code, even from another record', () => {

@@ -1,5 +1,5 @@
 import type { Country } from '../../data/countries';
-import { START_LIVES, drawCountry, type AnswerStatus, type Random } from './quizRules';
+import { START_LIVES, drawCountry, showSameFlag, type AnswerStatus, type Random } from './quizRules';
 
 /** Pause, in milliseconds, between a judged answer and the next statement. */
 export const TRUE_FALSE_FEEDBACK_MS = 1000;
@@ -12,7 +12,7 @@ export type TrueFalseAnswer = 'True' | 'False';
 export type TrueFalseQuestion = {
   /** The country whose name is shown. */
   correct: Country;
-  /** The country whose flag is shown. */
+  /** The country whose flag is shown; in a false statement, one whose picture differs from `correct`'s. */
   flag: Country;
   /** The statement is true: the flag is the named country's own. */
   isFlagQuestion: boolean;
@@ -20,11 +20,12 @@ export type TrueFalseQuestion = {
 
 export function drawTrueFalseQuestion(countries: readonly Country[], random: Random): TrueFalseQuestion {
   const correct = drawCountry(countries, random);
-  // With no other country to show, a false statement could never be drawn.
-  const canBeFalse = countries.some((country) => country.cca2 !== correct.cca2);
+  // With no other flag to show, a false statement could never be drawn.
+  const canBeFalse = countries.some((country) => !showSameFlag(country, correct));
   const isFlagQuestion = random() > 0.5 || !canBeFalse;
   let flag = correct;
-  while (!isFlagQuestion && flag.cca2 === correct.cca2) flag = drawCountry(countries, random);
+  // Martinique's picture under the name France would make a "false" statement true to the eye.
+  while (!isFlagQuestion && showSameFlag(flag, correct)) flag = drawCountry(countries, random);
   return { correct, flag, isFlagQuestion };
 }
 

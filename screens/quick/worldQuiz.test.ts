@@ -1,4 +1,5 @@
 import { COUNTRIES, type Country } from '../../data/countries';
+import { codesSharingAPicture } from '../../test/flagPictures';
 import { scriptedRandom, seededRandom } from '../../test/seededRandom';
 import {
   drawWorldQuestion,
@@ -32,6 +33,32 @@ describe('drawing a World question', () => {
       expect(new Set(options.map((option) => option.cca2)).size).toBe(4);
       expect(options.filter((option) => option.cca2 === correct.cca2)).toEqual([correct]);
     }
+  });
+
+  it('never offers two options of one picture, over the shipped pictures (1000 seeded draws)', () => {
+    const random = seededRandom(8);
+    for (let round = 0; round < 1000; round++) {
+      const { options } = drawWorldQuestion(COUNTRIES, random);
+      expect(codesSharingAPicture(options.map((option) => option.cca2))).toEqual([]);
+    }
+  });
+
+  it('passes over a drawn country that shows the picture of one already offered', () => {
+    const countries = ['FR', 'MQ', 'GF', 'DE', 'IT', 'ES'].map(byCode);
+    const n = countries.length;
+    // France is right; Martinique and French Guiana show its flag and are drawn again in vain.
+    const random = scriptedRandom([0, 0.9, 1 / n, 2 / n, 3 / n, 4 / n, 5 / n, 0.5]);
+    expect(drawWorldQuestion(countries, random).options.map((option) => option.cca2)).toEqual([
+      'FR',
+      'DE',
+      'IT',
+      'ES',
+    ]);
+  });
+
+  it('refuses a list without four different pictures, where the draw could never end', () => {
+    const countries = ['FR', 'MQ', 'GF', 'GP', 'DE', 'IT'].map(byCode);
+    expect(() => drawWorldQuestion(countries, seededRandom(1))).toThrow('four countries of different flags');
   });
 
   it.each([

@@ -3,6 +3,8 @@ import {
   START_LIVES,
   drawCountry,
   markOption,
+  onePerFlag,
+  showSameFlag,
   type AnswerStatus,
   type OptionMarking,
   type Random,
@@ -13,23 +15,24 @@ export const WORLD_FEEDBACK_MS = 1000;
 
 export type WorldQuestion = {
   correct: Country;
-  /** Four different countries, `correct` among them, in shuffled order. */
+  /** Four countries of four different flag pictures, `correct` among them, in shuffled order. */
   options: Country[];
   /** True: the name is given and the options are flags. False: the flag is given, options are names. */
   isFlagQuestion: boolean;
 };
 
 export function drawWorldQuestion(countries: readonly Country[], random: Random): WorldQuestion {
-  // Four different options could never be found, and the loop below would not end.
-  if (new Set(countries.map((country) => country.cca2)).size < 4) {
-    throw new Error('A World question needs at least four different countries');
+  // Four options of different pictures could never be found, and the loop below would not end.
+  if (onePerFlag(countries).length < 4) {
+    throw new Error('A World question needs at least four countries of different flags');
   }
   const correct = drawCountry(countries, random);
   const isFlagQuestion = random() > 0.5;
   const options = [correct];
   while (options.length < 4) {
     const candidate = drawCountry(countries, random);
-    if (!options.some((option) => option.cca2 === candidate.cca2)) options.push(candidate);
+    // One picture is one flag: a second option showing it would be right as well.
+    if (!options.some((option) => showSameFlag(option, candidate))) options.push(candidate);
   }
   options.sort(() => random() - 0.5);
   return { correct, options, isFlagQuestion };
