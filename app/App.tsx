@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AdOverlayHost } from '../platform/ads';
 import { DialogHost } from '../platform/dialogs';
@@ -8,6 +8,23 @@ import { hideSplash } from '../platform/splash';
 import AppProviders from './AppProviders';
 import Nav from './Nav';
 import { SPLASH_DELAY_MS, handlePermissions } from './startup';
+
+/**
+ * The root view: it keeps clear of the status bar and the side cut-outs, once for every screen,
+ * so no header pads the top inset again. The tab bar pads the bottom inset itself, so its colour
+ * runs under the home indicator.
+ */
+function SafeAreaRoot({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { top, left, right } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.root, { paddingTop: top, paddingLeft: left, paddingRight: right }]}
+      testID="app-root"
+    >
+      {children}
+    </View>
+  );
+}
 
 export default function App(): React.JSX.Element {
   useEffect(() => {
@@ -19,15 +36,14 @@ export default function App(): React.JSX.Element {
   // The toast, dialog and ad hosts lie outside every provider and draw above every screen.
   return (
     <SafeAreaProvider>
-      {/* The tab bar pads the bottom inset itself, so its colour runs under the home indicator. */}
-      <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+      <SafeAreaRoot>
         <AppProviders>
           <Nav />
         </AppProviders>
         <Toast />
         <DialogHost />
         <AdOverlayHost />
-      </SafeAreaView>
+      </SafeAreaRoot>
     </SafeAreaProvider>
   );
 }
