@@ -105,6 +105,17 @@ describe('Settings and the daily reminder', () => {
     await context.close();
   });
 
+  it('copies the recommendation and says so where the browser has no share sheet', async () => {
+    const { page, context } = await openApp(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await openSettings(page);
+    await page.getByText('Share with Friends', { exact: true }).click();
+    await page.getByText('Link copied', { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^Check out this amazing app! Download it now: https:\/\/\S+$/);
+    await context.close();
+  });
+
   it('says so when the store page cannot be opened', async () => {
     const { page, context } = await openApp(browser);
     await openSettings(page);
