@@ -15,6 +15,9 @@ import { TrophyProvider } from '../context/TrophyProvider';
 import { VibrationProvider } from '../context/VibrationProvider';
 import { SoundProvider } from '../context/SoundProvider';
 import { ThemeProvider, useTheme } from '../context/ThemeProvider';
+import KitIcon from '../components/KitIcon';
+
+const KIT_SETTINGS = { icon: KitIcon };
 
 /**
  * The kit's colours for the player's mode. The kit's root provider above picks light or dark from
@@ -44,7 +47,7 @@ export default function AppProviders({ children }: { children: React.ReactNode }
           <AdProvider>
             <PointsProvider>
               <TrophyProvider>
-                <PaperProvider>
+                <PaperProvider settings={KIT_SETTINGS}>
                   <VibrationProvider>
                     <SoundProvider>
                       <ThemeProvider>

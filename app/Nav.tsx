@@ -116,7 +116,8 @@ export default function Nav(): React.JSX.Element {
                 tabBarLabel: tab.label,
                 tabBarButtonTestID: `tab-${tab.name}`,
                 tabBarIcon: ({ focused, size }) => (
-                  <Ionicons name={focused ? tab.focusedIcon : tab.icon} size={size} color={ink} />
+                  // The tab's label names it; the glyph only marks the focused tab.
+                  <Ionicons name={focused ? tab.focusedIcon : tab.icon} size={size} color={ink} aria-hidden />
                 ),
               }}
             />

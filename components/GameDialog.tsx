@@ -47,7 +47,11 @@ export default function GameDialog({
       customBackdrop={
         <Pressable
           testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
+          // A backdrop that closes the dialog is a control; one that does nothing is left unnamed
+          // and out of the focus order.
+          {...(onBackdropPress
+            ? { role: 'button' as const, accessibilityLabel: 'Close' }
+            : { accessible: false, focusable: false })}
           style={styles.backdrop}
           onPress={onBackdropPress}
         />

@@ -1,8 +1,24 @@
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { I18nManager, Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useTheme } from '../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme';
+import KitIcon from './KitIcon';
+
+/**
+ * The back arrow's glyph, hidden from assistive technology: the button around it is named
+ * "Back". The kit's own back action draws an unnamed image in a browser and takes no other glyph.
+ */
+function BackIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
+  return (
+    <KitIcon
+      name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+      color={color}
+      size={size}
+      direction={I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'}
+    />
+  );
+}
 
 export type ScreenHeaderProps = {
   /** Shown as the bar's title when given; a screen may put its own content among the children instead. */
@@ -37,7 +53,9 @@ export default function ScreenHeader({
   const sheet = isDarkMode ? darkTheme : lightTheme;
   return (
     <Appbar.Header statusBarHeight={0} style={[sheet.statusBarBackground, style]} testID={testID}>
-      {onBack ? <Appbar.BackAction onPress={onBack} color={color} accessibilityLabel="Back" /> : null}
+      {onBack ? (
+        <Appbar.Action icon={BackIcon} isLeading onPress={onBack} color={color} accessibilityLabel="Back" />
+      ) : null}
       {title !== undefined ? <Appbar.Content title={title} titleStyle={titleStyle} /> : null}
       {children}
     </Appbar.Header>

@@ -2,6 +2,15 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+// The data set ships with the app; the tests read it to know which name goes with which flag.
+const COUNTRIES: { cca2: string; name: { common: string } }[] = require('../data/countries.json');
+const NAME_OF = new Map(COUNTRIES.map((c) => [c.cca2, c.name.common]));
+
+/** The common name of the country with this code, as the app shows it. */
+export function countryName(code: string): string | undefined {
+  return NAME_OF.get(code);
+}
+
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;

@@ -1,9 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { flagCode, launchBrowser, openApp } from './browser';
-
-// The data set ships with the app; the tests read it to know which name goes with which flag.
-const COUNTRIES: { cca2: string; name: { common: string } }[] = require('../data/countries.json');
-const NAME_OF = new Map(COUNTRIES.map((c) => [c.cca2, c.name.common]));
+import { countryName, flagCode, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,7 +57,7 @@ describe('the quick quizzes', () => {
     const { page, context } = await openApp(browser);
     await page.getByTestId('continent-card-Europe').click();
     for (let question = 1; question <= 10; question++) {
-      const name = NAME_OF.get(await flagCode(page.getByTestId('question-flag')))!;
+      const name = countryName(await flagCode(page.getByTestId('question-flag')))!;
       await page
         .getByTestId(/^continent-option-/)
         .filter({ hasText: new RegExp(`^${name.replace(/[.()]/g, '\\$&')}$`) })
@@ -81,7 +77,7 @@ describe('the quick quizzes', () => {
     await page.getByText('Start Quiz', { exact: true }).click();
     for (let answer = 1; answer <= 5; answer++) {
       const named = (await page.getByTestId('question-name').textContent())!.replace(/\?$/, '');
-      const shown = NAME_OF.get(await flagCode(page.getByTestId('question-flag')));
+      const shown = countryName(await flagCode(page.getByTestId('question-flag')));
       await page.getByTestId(shown === named ? 'tf-true' : 'tf-false').click();
       await page.waitForTimeout(PAUSE_AFTER_ANSWER_MS);
     }

@@ -161,8 +161,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: '#888',
+    // Like a real ad, the demo brings its own background, so its label reads the same over the
+    // light and the dark bar.
+    backgroundColor: '#f2f2f2',
   },
-  bannerText: { fontSize: 12, color: '#888' },
+  bannerText: { fontSize: 12, color: '#555' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#111',

@@ -69,7 +69,14 @@ export function DialogHost(): React.JSX.Element | null {
   return (
     <WebTopLayer onRequestClose={dismiss}>
       <View style={styles.backdrop} testID="dialog-host">
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Dismiss" />
+        {/* A tap beside the card dismisses only an alert that allows it: only then is it a control. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          {...(dialog.options.cancelable
+            ? { role: 'button' as const, accessibilityLabel: 'Dismiss' }
+            : { accessible: false, focusable: false })}
+        />
         <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
@@ -126,5 +133,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#1976D2' },
   cancelText: { color: '#555' },
-  destructiveText: { color: '#E53935' },
+  // Dark enough to read at 4.5:1 on the white card.
+  destructiveText: { color: '#C62828' },
 });

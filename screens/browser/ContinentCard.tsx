@@ -64,11 +64,12 @@ export default function ContinentCard({ card, onPress, delay }: Props): React.JS
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <Image source={card.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {/* Decorative: the card's name and description say what it opens. */}
+        <Image source={card.image} style={StyleSheet.absoluteFill} resizeMode="cover" aria-hidden />
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.content}>
           <Animated.View style={[styles.badge, { transform: [{ scale: iconScale }] }]}>
-            <MaterialCommunityIcons name={card.icon ?? 'earth'} size={30} color="#fff" />
+            <MaterialCommunityIcons name={card.icon ?? 'earth'} size={30} color="#fff" aria-hidden />
           </Animated.View>
           <View style={styles.words}>
             <Text style={styles.name}>{card.name}</Text>

@@ -29,11 +29,21 @@ export default function CountryDetailsModal({ entry, picture, onClose }: Props):
         {shown.entry ? (
           <View style={[sheet.allModalContainer, styles.dialog]}>
             {shown.picture !== undefined ? (
-              <Image source={shown.picture} style={styles.flag} resizeMode="stretch" />
+              <Image
+                source={shown.picture}
+                accessibilityLabel={`Flag of ${shown.entry.name.common}`}
+                style={styles.flag}
+                resizeMode="stretch"
+              />
             ) : null}
             <View style={styles.body}>
               <View style={styles.nameRow}>
-                <MaterialCommunityIcons name="city" size={28} color={sheet.allModalCountryName.color} />
+                <MaterialCommunityIcons
+                  name="city"
+                  size={28}
+                  color={sheet.allModalCountryName.color}
+                  aria-hidden
+                />
                 <Text style={[sheet.allModalCountryName, styles.name]}>{shown.entry.name.common}</Text>
               </View>
               {countryDetailLines(shown.entry).map((line) => (

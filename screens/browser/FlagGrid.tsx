@@ -70,7 +70,8 @@ const FlagCell = memo(function FlagCell({ entry, isDarkMode, rowHeight, onFlagPr
             onPress={() => onFlagPress(flagUri, entry)}
             style={({ pressed }) => pressed && styles.pressed}
           >
-            <Image source={flagUri} style={sheet.allFlagImage} resizeMode="stretch" />
+            {/* The button is named after the country; the picture inside adds nothing to that. */}
+            <Image source={flagUri} style={sheet.allFlagImage} resizeMode="stretch" aria-hidden />
           </Pressable>
         ) : (
           <View style={[sheet.allFlagImage, styles.noFlag]}>
@@ -146,7 +147,12 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   } else if (shownList.length === 0) {
     body = (
       <View style={styles.centred}>
-        <MaterialCommunityIcons name="emoticon-sad-outline" size={60} color={isDarkMode ? '#aaa' : '#666'} />
+        <MaterialCommunityIcons
+          name="emoticon-sad-outline"
+          size={60}
+          color={isDarkMode ? '#aaa' : '#666'}
+          aria-hidden
+        />
         <Text style={[styles.emptyText, { color: isDarkMode ? '#ddd' : '#333' }]}>
           No flags found matching your search.
         </Text>

@@ -126,7 +126,8 @@ export default function ContinentQuizScreen(): React.JSX.Element {
         <View style={[styles.flagBox, { borderColor: isDarkMode ? '#444' : '#eee' }]}>
           <Image
             testID="question-flag"
-            accessibilityLabel="Flag to name"
+            // Named by what it is, never by its country: that would give the answer away.
+            accessibilityLabel="Flag"
             source={getFlagImage(question.flagCode)}
             style={[sheet.flagImage, styles.flag]}
           />

@@ -126,20 +126,21 @@ export default function TrueFalseScreen(): React.JSX.Element {
             </Text>
             <Image
               testID="question-flag"
-              accessibilityLabel="Flag shown"
+              // Named by what it is, never by its country: that would give the answer away.
+              accessibilityLabel="Flag"
               source={getFlagImage(question.flag.cca2)}
               style={styles.flag}
               resizeMode="stretch"
             />
             <View style={styles.stats}>
               <View style={boxStyle}>
-                <MaterialCommunityIcons name="fire" size={20} color="#ed8936" />
+                <MaterialCommunityIcons name="fire" size={20} color="#ed8936" aria-hidden />
                 <Text testID="tf-streak" style={[styles.statText, { color: ink }]}>
                   Streak: {state.streak}
                 </Text>
               </View>
               <View style={boxStyle}>
-                <MaterialCommunityIcons name="star" size={20} color="#ecc94b" />
+                <MaterialCommunityIcons name="star" size={20} color="#ecc94b" aria-hidden />
                 <Text testID="tf-points" style={[styles.statText, { color: ink }]}>
                   Points: {state.points}
                 </Text>
@@ -161,6 +162,7 @@ export default function TrueFalseScreen(): React.JSX.Element {
                 name={answer === 'True' ? 'check-circle' : 'close-circle'}
                 size={24}
                 color="#fff"
+                aria-hidden
               />
               <Text style={styles.answerText}>{answer}</Text>
             </Pressable>

@@ -83,7 +83,11 @@ export default function WorldQuizScreen(): React.JSX.Element {
           style={[sheet.optionButton, styles.option, optionMarkingStyle(worldOptionMarking(state, item))]}
         >
           {isFlagOption ? (
-            <Image source={getFlagImage(item.cca2)} style={[sheet.optionFlagImage, styles.optionFlag]} />
+            <Image
+              source={getFlagImage(item.cca2)}
+              accessibilityLabel="Flag"
+              style={[sheet.optionFlagImage, styles.optionFlag]}
+            />
           ) : (
             <Text style={sheet.FlagsText}>{item.name.common}</Text>
           )}
@@ -125,7 +129,8 @@ export default function WorldQuizScreen(): React.JSX.Element {
                 <View style={[sheet.flagContainer, styles.flagBox]}>
                   <Image
                     testID="question-flag"
-                    accessibilityLabel="Flag to name"
+                    // Named by what it is, never by its country: that would give the answer away.
+                    accessibilityLabel="Flag"
                     source={getFlagImage(question.correct.cca2)}
                     style={[sheet.flagImage, styles.questionFlag]}
                   />

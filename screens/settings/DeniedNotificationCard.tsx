@@ -16,7 +16,7 @@ export function DeniedNotificationCard({
       testID="denied-notification-card"
       style={[styles.card, { backgroundColor: isDarkMode ? '#2a1f1f' : '#fff4f4' }]}
     >
-      <Ionicons name="notifications-circle-outline" size={40} color={COLORS.error} />
+      <Ionicons name="notifications-circle-outline" size={40} color={COLORS.error} aria-hidden />
       <Text style={[styles.title, { color: isDarkMode ? '#fff' : '#212121' }]}>
         Notifications are Disabled
       </Text>

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
   cancel: { backgroundColor: '#88888833' },
-  reset: { backgroundColor: COLORS.error },
+  // The darker red keeps the white label readable (6.6:1).
+  reset: { backgroundColor: COLORS.errorDark },
   buttonText: { fontSize: 16, fontWeight: '600' },
   resetText: { color: '#fff' },
   pressed: { opacity: 0.8 },

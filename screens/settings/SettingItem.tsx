@@ -6,7 +6,7 @@ import { useTheme } from '../../context/ThemeProvider';
 import { usePressSpring } from '../../components/usePressScale';
 import { COLORS } from '../../theme';
 
-/** A row icon, named in the icon set that has it. */
+/** A row icon, named in the icon set that has it. Decorative: the row's title names it. */
 export type SettingIcon =
   | { set: 'ionicons'; name: React.ComponentProps<typeof Ionicons>['name'] }
   | { set: 'material'; name: React.ComponentProps<typeof MaterialCommunityIcons>['name'] };
@@ -21,9 +21,9 @@ export function SettingIconGlyph({
   color: string;
 }): React.JSX.Element {
   return icon.set === 'ionicons' ? (
-    <Ionicons name={icon.name} size={size} color={color} />
+    <Ionicons name={icon.name} size={size} color={color} aria-hidden />
   ) : (
-    <MaterialCommunityIcons name={icon.name} size={size} color={color} />
+    <MaterialCommunityIcons name={icon.name} size={size} color={color} aria-hidden />
   );
 }
 
@@ -69,7 +69,9 @@ export function SettingItem({
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: textColor }]}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={[styles.subtitle, { color: isDarkMode ? '#aaa' : '#666' }]}>{subtitle}</Text>
+        ) : null}
       </View>
       {hasSwitch ? (
         <Switch
@@ -83,7 +85,12 @@ export function SettingItem({
           {...({ activeThumbColor: COLORS.primary } as object)}
         />
       ) : (
-        <MaterialCommunityIcons name="chevron-right" size={24} color={isDarkMode ? '#888' : '#999'} />
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={24}
+          color={isDarkMode ? '#888' : '#999'}
+          aria-hidden
+        />
       )}
     </Animated.View>
   );
@@ -97,8 +104,9 @@ export function SettingItem({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
-      accessibilityValue={subtitle ? { text: subtitle } : undefined}
+      // A row with a subtitle (the reminder's time) is named by all it shows, so the name holds
+      // every visible word.
+      accessibilityLabel={subtitle ? undefined : title}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
@@ -115,5 +123,5 @@ const styles = StyleSheet.create({
   tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 16, fontWeight: '500' },
-  subtitle: { fontSize: 13, color: '#888', marginTop: 2 },
+  subtitle: { fontSize: 13, marginTop: 2 },
 });

@@ -139,7 +139,7 @@ describe('the reminder time', () => {
   });
 
   async function pick0005(): Promise<void> {
-    fireEvent.press(screen.getByRole('button', { name: 'Reminder Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reminder Time/ }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('pick-00-05'));
     });

@@ -348,7 +348,7 @@ export default function SettingsScreen(): React.JSX.Element {
           <RateUs />
         </SettingsSection>
 
-        <Text style={[styles.version, { color: isDarkMode ? '#888' : '#777' }]}>
+        <Text style={[styles.version, { color: isDarkMode ? '#888' : '#666' }]}>
           {`Version ${appVersion()}`}
         </Text>
       </Animated.ScrollView>

@@ -38,7 +38,7 @@ export function ThemeOptions({
               pressed && styles.pressed,
             ]}
           >
-            <MaterialCommunityIcons name={icon} size={24} color={ink} />
+            <MaterialCommunityIcons name={icon} size={24} color={ink} aria-hidden />
             <Text style={[styles.label, { color: ink }]}>{label}</Text>
           </Pressable>
         );

@@ -37,11 +37,11 @@ export default function GameOverModal({
 
   return (
     <GameDialog isVisible={isVisible} animation="slide" testID="game-over-dialog">
-      <Image source={brokenHeartPicture} style={[styles.picture, sheet.brokenHeart]} />
+      <Image source={brokenHeartPicture} style={[styles.picture, sheet.brokenHeart]} aria-hidden />
       <Text style={[sheet.congratsText, titleColor ? { color: titleColor } : null]}>{title}</Text>
       <Text style={[sheet.modalDesc, styles.description]}>{description}</Text>
       <View style={[sheet.modalScoreContainer, styles.scoreBox]}>
-        <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} />
+        <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} aria-hidden />
         <Text style={sheet.modalScoreText} testID="game-over-score">
           {' '}
           {score}

@@ -34,11 +34,11 @@ export default function QuizHeader({
   return (
     <ScreenHeader title={title} titleStyle={{ color: ink }} onBack={onBack} color={ink} style={style}>
       <HeaderChip accessibilityLabel={`Score ${score}, lives ${lives}`}>
-        <FontAwesome5 name="trophy" size={18} color={TROPHY_GOLD} />
+        <FontAwesome5 name="trophy" size={18} color={TROPHY_GOLD} aria-hidden />
         <Text testID="score" style={[styles.count, { color: ink }]}>
           {score}
         </Text>
-        <Image source={heartPicture} style={sheet.heart} />
+        <Image source={heartPicture} style={sheet.heart} aria-hidden />
         <Text testID="lives" style={[styles.count, { color: ink }]}>
           {lives}
         </Text>

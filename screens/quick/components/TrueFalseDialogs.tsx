@@ -11,6 +11,8 @@ import { TROPHY_GOLD } from './QuizHeader';
 const brokenHeartPicture = require('../../../assets/images/broken-heart.png');
 
 export const TRUE_FALSE_BLUE = '#4299e1';
+// The dialogs' buttons: a darker shade of the quiz's blue, on which the white label reads at 5.4:1.
+const DIALOG_BUTTON_BLUE = '#2b6cb0';
 
 function DialogFrame({
   isVisible,
@@ -48,7 +50,7 @@ export function TrueFalseIntro({
   const sheet = isDarkMode ? darkTheme : lightTheme;
   return (
     <DialogFrame isVisible={isVisible} onBackdropPress={onStart} testID="tf-intro">
-      <MaterialCommunityIcons name="flag" size={56} color={TRUE_FALSE_BLUE} />
+      <MaterialCommunityIcons name="flag" size={56} color={TRUE_FALSE_BLUE} aria-hidden />
       <Text style={[styles.title, { color: isDarkMode ? '#fff' : '#1a202c' }]}>
         True or False: Flag Frenzy!
       </Text>
@@ -56,7 +58,7 @@ export function TrueFalseIntro({
         Test your flag knowledge by deciding if the country name matches the flag shown. Get 5 correct answers
         in a row to earn an extra life!
       </Text>
-      <DialogButton label="Start Quiz" onPress={onStart} color={TRUE_FALSE_BLUE} />
+      <DialogButton label="Start Quiz" onPress={onStart} color={DIALOG_BUTTON_BLUE} />
     </DialogFrame>
   );
 }
@@ -75,19 +77,19 @@ export function TrueFalseGameOver({
   const sheet = isDarkMode ? darkTheme : lightTheme;
   return (
     <DialogFrame isVisible={isVisible} testID="game-over-dialog">
-      <Image source={brokenHeartPicture} style={styles.picture} />
+      <Image source={brokenHeartPicture} style={styles.picture} aria-hidden />
       <Text style={[styles.title, { color: isDarkMode ? '#fff' : '#1a202c' }]}>Try Again!</Text>
       <Text style={[sheet.modalDesc, styles.description]}>
         Not quite right this time. Don&apos;t worry, keep learning and try again!
       </Text>
       <View style={[sheet.modalScoreContainer, styles.scoreBox]}>
-        <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} />
+        <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} aria-hidden />
         <Text style={[styles.score, { color: isDarkMode ? '#ddd' : '#4a5568' }]} testID="game-over-score">
           {' '}
           {points}
         </Text>
       </View>
-      <DialogButton label="Play Again" onPress={onPlayAgain} color={TRUE_FALSE_BLUE} />
+      <DialogButton label="Play Again" onPress={onPlayAgain} color={DIALOG_BUTTON_BLUE} />
     </DialogFrame>
   );
 }
