@@ -1,16 +1,14 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Appearance, Platform, StyleSheet, type ColorSchemeName } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ScreenHeader from '../components/ScreenHeader';
+import { fakeDeviceScheme, type FakeDeviceScheme } from '../test/fakeAppearance';
 import AppProviders from './AppProviders';
 
-type AppearanceListener = Parameters<typeof Appearance.addChangeListener>[0];
-
-let deviceScheme: ColorSchemeName = 'light';
-const appearanceListeners = new Set<AppearanceListener>();
+let device: FakeDeviceScheme;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -42,20 +40,9 @@ function headerLook(): { title: unknown; bar: unknown } {
   };
 }
 
-function switchDevice(scheme: ColorSchemeName): void {
-  deviceScheme = scheme;
-  act(() => appearanceListeners.forEach((listener) => listener({ colorScheme: scheme })));
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  deviceScheme = 'light';
-  appearanceListeners.clear();
-  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => deviceScheme);
-  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    appearanceListeners.add(listener);
-    return { remove: () => appearanceListeners.delete(listener) };
-  });
+  device = fakeDeviceScheme('light');
   // iOS follows a live device switch while "system" is chosen.
   jest.replaceProperty(Platform, 'OS', 'ios');
 });
@@ -68,26 +55,26 @@ describe("the kit's colours follow the player's mode", () => {
     ['dark', 'light', 'dark'],
   ] as const)(
     '"%s" chosen on a %s device draws %s headers, and a device switch changes nothing',
-    async (mode, device, look) => {
-      deviceScheme = device;
+    async (mode, scheme, look) => {
+      device.set(scheme);
       await renderHeader(mode);
       expect(headerLook()).toEqual(LOOKS[look]);
 
-      switchDevice(device === 'dark' ? 'light' : 'dark');
+      device.switchTo(scheme === 'dark' ? 'light' : 'dark');
       expect(headerLook()).toEqual(LOOKS[look]);
-      switchDevice(device);
+      device.switchTo(scheme);
       expect(headerLook()).toEqual(LOOKS[look]);
     },
   );
 
   it('"system" follows the device, kit and screens alike, at every switch', async () => {
-    deviceScheme = 'dark';
+    device.set('dark');
     await renderHeader('system');
     expect(headerLook()).toEqual(LOOKS.dark);
 
-    switchDevice('light');
+    device.switchTo('light');
     expect(headerLook()).toEqual(LOOKS.light);
-    switchDevice('dark');
+    device.switchTo('dark');
     expect(headerLook()).toEqual(LOOKS.dark);
   });
 });

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Appearance, Platform, type ColorSchemeName } from 'react-native';
+import { Platform } from 'react-native';
 
 import { COLORS, greenTheme } from '../theme';
+import { fakeDeviceScheme, type FakeDeviceScheme } from '../test/fakeAppearance';
 import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 
-type AppearanceListener = Parameters<typeof Appearance.addChangeListener>[0];
-
-let systemScheme: ColorSchemeName = 'light';
-const appearanceListeners = new Set<AppearanceListener>();
+let system: FakeDeviceScheme;
 let theme: ThemeContextValue;
 
 function Probe() {
@@ -28,28 +26,17 @@ async function renderTheme() {
   return view;
 }
 
-function switchSystemScheme(scheme: ColorSchemeName) {
-  systemScheme = scheme;
-  act(() => appearanceListeners.forEach((listener) => listener({ colorScheme: scheme })));
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  systemScheme = 'light';
-  appearanceListeners.clear();
-  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => systemScheme);
-  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    appearanceListeners.add(listener);
-    return { remove: () => appearanceListeners.delete(listener) };
-  });
+  system = fakeDeviceScheme('light');
   jest.replaceProperty(Platform, 'OS', 'ios');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 it('follows a dark system with nothing stored, applies a picked mode at once and keeps it', async () => {
-  systemScheme = 'dark';
+  system.set('dark');
   const first = await renderTheme();
   expect(theme.themeMode).toBe('system');
   expect(theme.isDarkMode).toBe(true);
@@ -82,9 +69,9 @@ it.each([
   'on iOS with stored mode %p, a system switch from %p to %p leaves dark %p',
   async (mode, before, after, dark) => {
     await AsyncStorage.setItem('themeMode', mode);
-    systemScheme = before;
+    system.set(before);
     await renderTheme();
-    switchSystemScheme(after);
+    system.switchTo(after);
     expect(theme.isDarkMode).toBe(dark);
   },
 );
@@ -95,7 +82,7 @@ it('elsewhere than iOS, a system switch shows only when the mode is set again', 
   await renderTheme();
   expect(theme.isDarkMode).toBe(false);
 
-  switchSystemScheme('dark');
+  system.switchTo('dark');
   expect(theme.isDarkMode).toBe(false);
 
   act(() => void theme.setThemeMode('system'));
@@ -110,7 +97,7 @@ it('keeps the defaults silently when the stored values cannot be read', async ()
   const unreadable = new Error('storage unavailable');
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(unreadable).mockRejectedValueOnce(unreadable);
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  systemScheme = 'dark';
+  system.set('dark');
   await renderTheme();
   expect(theme).toMatchObject({ themeMode: 'system', isDarkMode: true, colorTheme: 'blue' });
   expect(consoleError).not.toHaveBeenCalled();

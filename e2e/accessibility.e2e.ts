@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { GAME_ROUTES } from '../navigation/routes';
 import { countryName, flagCode, launchBrowser, openApp, type OpenOptions } from './browser';
 
 /** One screen (or dialog) the browser tests open, and how a player gets there from the start. */
@@ -65,22 +66,11 @@ const ROADS: Road[] = [
       await page.waitForTimeout(PAUSE_MS);
     },
   },
-  {
-    name: 'True/False quiz',
-    open: async (page) => {
-      await fromLauncher(page, 'TrueFalse Quiz Screen');
-      await page.getByText('Start Quiz', { exact: true }).click();
-      await page.getByTestId('question-flag').waitFor();
-      await page.waitForTimeout(PAUSE_MS);
-    },
-  },
+  { name: 'True/False quiz', open: startTrueFalse },
   {
     name: 'True/False quiz showing a right answer',
     open: async (page) => {
-      await fromLauncher(page, 'TrueFalse Quiz Screen');
-      await page.getByText('Start Quiz', { exact: true }).click();
-      await page.getByTestId('question-flag').waitFor();
-      await page.waitForTimeout(PAUSE_MS);
+      await startTrueFalse(page);
       const named = (await page.getByTestId('question-name').textContent())!.replace(/\?$/, '');
       const shown = countryName(await flagCode(page.getByTestId('question-flag')));
       // The verdict shows for 1000 ms; a check takes well under 200 ms once axe-core is loaded.
@@ -89,19 +79,11 @@ const ROADS: Road[] = [
       await page.getByTestId('tf-points').getByText('Points: 1').waitFor();
     },
   },
-  ...[
-    'Statistics',
-    'Achievements Screen',
-    'Levels Selection Screen',
-    'Level Quiz Screen',
-    'Category Quiz Levels Selection Screen',
-    'Category Quiz Screen',
-    'PuzzleQuiz',
-    'PuzzleLevelSelection',
-    'PuzzleGame',
-    'FlagsWordLevelSelection',
-    'FlagsWord',
-  ].map((route) => ({ name: route, open: (page: Page) => fromLauncher(page, route) })),
+  // The progress and game routes, as the home launcher opens them.
+  ...['Statistics', 'Achievements Screen', ...GAME_ROUTES].map((route) => ({
+    name: route,
+    open: (page: Page) => fromLauncher(page, route),
+  })),
   { name: 'Challenges tab', open: (page) => toTab(page, 'Levels', 'Challenges Screen') },
   { name: 'Explore Flags', open: (page) => toTab(page, 'Flags', 'Explore Flags') },
   {
@@ -213,6 +195,13 @@ const PAUSE_MS = 400;
 
 async function fromLauncher(page: Page, route: string): Promise<void> {
   await page.getByRole('button', { name: route, exact: true }).click();
+  await page.waitForTimeout(PAUSE_MS);
+}
+
+async function startTrueFalse(page: Page): Promise<void> {
+  await fromLauncher(page, 'TrueFalse Quiz Screen');
+  await page.getByText('Start Quiz', { exact: true }).click();
+  await page.getByTestId('question-flag').waitFor();
   await page.waitForTimeout(PAUSE_MS);
 }
 
