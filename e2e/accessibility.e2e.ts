@@ -1,7 +1,15 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { GAME_ROUTES } from '../navigation/routes';
-import { countryName, flagCode, launchBrowser, openApp, type OpenOptions } from './browser';
+import {
+  countryName,
+  flagCode,
+  launchBrowser,
+  navigateFrom,
+  openApp,
+  waitForRoute,
+  type OpenOptions,
+} from './browser';
 
 /** One screen (or dialog) the browser tests open, and how a player gets there from the start. */
 type Road = {
@@ -17,6 +25,9 @@ type Road = {
  * leaves this list (and so joins the check) with its mend.
  */
 const NOT_YET_CHECKED: Record<string, string> = {
+  'home screen':
+    'the continent cards\' names ("Africa") and the daily card\'s ("Flag Puzzle: Play Now") leave out ' +
+    'words they show; the challenge banner is a button holding another button',
   'Category Quiz Levels Selection Screen':
     'white on the open card\'s "#2196F3" and on the "Easy" badge\'s "#4CAF50", the locked cards\' greys: ' +
     'all below 4.5:1; a locked card\'s name ("Level 2, locked") leaves out its hint "Complete previous level"',
@@ -31,14 +42,17 @@ const AD_CLOCK = Date.parse('2026-06-01T10:00:00.000Z');
 // a tab).
 const ROADS: Road[] = [
   {
-    name: 'home launcher',
-    open: (page) => page.getByRole('button', { name: 'World Quiz Screen' }).waitFor(),
+    name: 'home screen',
+    open: async (page) => {
+      await page.getByTestId('home-screen').waitFor();
+      await page.waitForTimeout(PAUSE_MS);
+    },
   },
   {
     name: 'World quiz',
     options: { seed: 7 },
     open: async (page) => {
-      await fromLauncher(page, 'World Quiz Screen');
+      await fromCard(page, 'world-quiz-card');
       await page
         .getByTestId(/^option-/)
         .first()
@@ -49,14 +63,20 @@ const ROADS: Road[] = [
     name: 'World quiz after a wrong answer, and its game-over dialog',
     options: { seed: 7 },
     open: async (page) => {
-      await fromLauncher(page, 'World Quiz Screen');
-      // Taps during the pause are answers too: a few quick ones end the game.
-      for (let tap = 0; tap < 40 && !(await page.getByTestId('game-over-dialog').isVisible()); tap++) {
+      await fromCard(page, 'world-quiz-card');
+      // Each question takes one answer; three wrong ones end the game.
+      for (let answer = 0; answer < 3; answer++) {
         await page
           .getByTestId(/^option-/)
           .first()
+          .waitFor();
+        const right = await worldAnswer(page);
+        await page
+          .getByTestId(/^option-/)
+          .and(page.locator(`:not([data-testid="option-${right}"])`))
+          .first()
           .click();
-        await page.waitForTimeout(150);
+        await page.waitForTimeout(1100);
       }
       await page.getByText('Restart Quiz', { exact: true }).waitFor();
       await page.waitForTimeout(PAUSE_MS);
@@ -65,14 +85,14 @@ const ROADS: Road[] = [
   {
     name: 'Continent quiz',
     open: async (page) => {
-      await fromLauncher(page, 'Continent Quiz Screen');
+      await fromCard(page, 'continent-card-Europe');
       await page.getByTestId('question-flag').waitFor();
     },
   },
   {
     name: 'True/False quiz intro',
     open: async (page) => {
-      await fromLauncher(page, 'TrueFalse Quiz Screen');
+      await fromCard(page, 'true-false-card');
       await page.getByText('Start Quiz', { exact: true }).waitFor();
       await page.waitForTimeout(PAUSE_MS);
     },
@@ -90,17 +110,18 @@ const ROADS: Road[] = [
       await page.getByTestId('tf-points').getByText('Points: 1').waitFor();
     },
   },
-  // The progress and game routes, as the home launcher opens them.
-  ...['Statistics', 'Achievements Screen', ...GAME_ROUTES]
-    .filter((route) => !(route in NOT_YET_CHECKED))
-    .map((route) => ({ name: route, open: (page: Page) => fromLauncher(page, route) })),
+  // The progress and game routes, which players reach from inside the games: through the navigator.
+  ...['Statistics', 'Achievements Screen', ...GAME_ROUTES].map((route) => ({
+    name: route,
+    open: (page: Page) => throughNavigator(page, route),
+  })),
   { name: 'Challenges tab', open: (page) => toTab(page, 'Levels', 'Challenges Screen') },
   { name: 'Explore Flags', open: (page) => toTab(page, 'Flags', 'Explore Flags') },
   {
     name: 'Flags List with the search open',
     open: async (page) => {
       await toTab(page, 'Flags', 'Explore Flags');
-      await page.getByText('World', { exact: true }).click();
+      await flagsCard(page, 'Test your knowledge of all flags');
       await page.getByTestId('flag-AF').waitFor();
       await page.getByLabel('Search', { exact: true }).click();
       await page.getByPlaceholder('Search countries...').fill('fra');
@@ -111,7 +132,7 @@ const ROADS: Road[] = [
     name: 'Flags List with no match',
     open: async (page) => {
       await toTab(page, 'Flags', 'Explore Flags');
-      await page.getByText('World', { exact: true }).click();
+      await flagsCard(page, 'Test your knowledge of all flags');
       await page.getByLabel('Search', { exact: true }).click();
       await page.getByPlaceholder('Search countries...').fill('zzzz');
       await page.getByText('No flags found matching your search.').waitFor();
@@ -121,7 +142,7 @@ const ROADS: Road[] = [
     name: 'country details',
     open: async (page) => {
       await toTab(page, 'Flags', 'Explore Flags');
-      await page.getByText('Africa', { exact: true }).click();
+      await flagsCard(page, 'Explore the flags of 54 African nations');
       await page.getByTestId('flag-DZ').click();
       await page.getByText('Region: Africa').waitFor();
       await page.waitForTimeout(PAUSE_MS);
@@ -178,7 +199,7 @@ const ROADS: Road[] = [
     name: 'interstitial ad',
     options: { now: AD_CLOCK, storage: { lastAdShownTime: String(AD_CLOCK - 10 * 60 * 1000) } },
     open: async (page) => {
-      await page.getByTestId('tab-Home').waitFor();
+      await toTab(page, 'Settings', 'Settings');
       await page.clock.runFor(31_000);
       await page.getByTestId('demo-ad').waitFor();
     },
@@ -207,13 +228,39 @@ const ALLOWED_CONTRAST: AllowedContrast[] = [
 
 const PAUSE_MS = 400;
 
-async function fromLauncher(page: Page, route: string): Promise<void> {
-  await page.getByRole('button', { name: route, exact: true }).click();
+/** Opens a route by a card of the home screen, as a player does. */
+async function fromCard(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click();
   await page.waitForTimeout(PAUSE_MS);
 }
 
+async function throughNavigator(page: Page, route: string): Promise<void> {
+  const home = page.getByTestId('home-screen');
+  await home.waitFor();
+  await navigateFrom(home, route);
+  await waitForRoute(page, 'Home', route);
+  await page.waitForTimeout(PAUSE_MS);
+}
+
+/** A card of the Flags tab, told by its description: the home screen under it names continents too. */
+async function flagsCard(page: Page, description: string): Promise<void> {
+  await page.getByRole('button').filter({ hasText: description }).click();
+}
+
+/** The code of the World question's right option, read from what the player sees. */
+async function worldAnswer(page: Page): Promise<string> {
+  const flag = page.getByTestId('question-flag');
+  if ((await flag.count()) > 0) return flagCode(flag);
+  const named = (await page.getByTestId('question-name').textContent())!.replace(/\?$/, '');
+  for (const option of await page.getByTestId(/^option-/).all()) {
+    const code = (await option.getAttribute('data-testid'))!.replace('option-', '');
+    if (countryName(code) === named) return code;
+  }
+  throw new Error(`no option is ${named}`);
+}
+
 async function startTrueFalse(page: Page): Promise<void> {
-  await fromLauncher(page, 'TrueFalse Quiz Screen');
+  await fromCard(page, 'true-false-card');
   await page.getByText('Start Quiz', { exact: true }).click();
   await page.getByTestId('question-flag').waitFor();
   await page.waitForTimeout(PAUSE_MS);
@@ -310,16 +357,19 @@ afterAll(async () => {
 });
 
 describe.each(Object.keys(MODES) as (keyof typeof MODES)[])('accessibility in %s mode', (mode) => {
-  it.each(ROADS)('$name has no serious finding', async (road) => {
-    const { colorScheme, storage } = MODES[mode];
-    const { page, context, pageErrors } = await openApp(browser, {
-      ...road.options,
-      colorScheme,
-      storage: { ...storage, ...road.options?.storage },
-    });
-    await road.open(page);
-    expect(await axeFindings(page)).toEqual([]);
-    expect(pageErrors).toEqual([]);
-    await context.close();
-  });
+  it.each(ROADS.filter((road) => !(road.name in NOT_YET_CHECKED)))(
+    '$name has no serious finding',
+    async (road) => {
+      const { colorScheme, storage } = MODES[mode];
+      const { page, context, pageErrors } = await openApp(browser, {
+        ...road.options,
+        colorScheme,
+        storage: { ...storage, ...road.options?.storage },
+      });
+      await road.open(page);
+      expect(await axeFindings(page)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 });
