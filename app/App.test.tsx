@@ -39,7 +39,7 @@ it('pads the top inset once, at the root, and no header pads it again', async ()
       <App />
     </SafeAreaProvider>,
   );
-  await screen.findByText('World Quiz Screen');
+  await screen.findByTestId('home-screen');
   await act(async () => {});
 
   expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style)).toMatchObject({
@@ -48,7 +48,11 @@ it('pads the top inset once, at the root, and no header pads it again', async ()
     paddingRight: 0,
   });
   expectNoHeaderPadsTheTop();
-  // The first screens of the other tabs, Settings' own faded header among them.
+  // A quiz opened from the home screen, and the first screens of the other tabs, Settings' own
+  // faded header among them.
+  fireEvent.press(screen.getByTestId('world-quiz-card'));
+  await screen.findByText('World Quiz');
+  expectNoHeaderPadsTheTop();
   for (const [tab, title] of [
     ['tab-Flags', 'Explore Flags'],
     ['tab-Settings', 'Settings'],
