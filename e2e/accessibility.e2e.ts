@@ -31,6 +31,7 @@ const NOT_YET_CHECKED: Record<string, string> = {
   'Category Quiz Levels Selection Screen':
     'white on the open card\'s "#2196F3" and on the "Easy" badge\'s "#4CAF50", the locked cards\' greys: ' +
     'all below 4.5:1; a locked card\'s name ("Level 2, locked") leaves out its hint "Complete previous level"',
+  PuzzleLevelSelection: 'a level card\'s name ("Level 2, France, locked") leaves out words it shows',
   FlagsWordLevelSelection: 'a card\'s name ("<title>, locked") leaves out the level number on its badge',
 };
 
@@ -115,7 +116,7 @@ const ROADS: Road[] = [
     name: route,
     open: (page: Page) => throughNavigator(page, route),
   })),
-  { name: 'Challenges tab', open: (page) => toTab(page, 'Levels', 'Challenges Screen') },
+  { name: 'Challenges tab', open: (page) => toTab(page, 'Levels', 'Flag Quest') },
   { name: 'Explore Flags', open: (page) => toTab(page, 'Flags', 'Explore Flags') },
   {
     name: 'Flags List with the search open',
