@@ -8,6 +8,7 @@ import { useAdContext } from '../../context/AdProvider';
 import { usePoints } from '../../context/PointsProvider';
 import { useRewardedAd } from '../../context/RewardedAdProvider';
 import { useTheme } from '../../context/ThemeProvider';
+import { haveSameFlagPicture } from '../../data/flagGroups';
 import { ALL_CHALLENGE_FLAGS, getChallengeLevel } from '../../data/challengeLevels';
 import { getFlagImageUpper } from '../../data/flagImages';
 import type { LevelFlag } from '../../data/levelTypes';
@@ -41,14 +42,8 @@ const BANNER_ROOM = 60;
 
 const useNativeDriver = Platform.OS !== 'web';
 
-// Two codes whose pictures are one asset show the same flag.
-const isSamePicture = (a: string, b: string) => {
-  const picture = getFlagImageUpper(a);
-  return picture !== undefined && picture === getFlagImageUpper(b);
-};
-
 const drawOptions = (answer: LevelFlag) =>
-  drawLevelOptions(answer, ALL_CHALLENGE_FLAGS, Math.random, isSamePicture);
+  drawLevelOptions(answer, ALL_CHALLENGE_FLAGS, Math.random, haveSameFlagPicture);
 
 /**
  * The quiz state with a ref that always holds the latest value, so that taps and timers judge
