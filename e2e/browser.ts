@@ -199,10 +199,49 @@ export async function waitForRoute(page: Page, tab: string, route: string): Prom
     })()`);
 }
 
+/** Waits until `route` is the top of the tab `tab`'s stack and that tab is shown; gives its parameters. */
+export async function openedParams(
+  page: Page,
+  tab: string,
+  route: string,
+): Promise<Record<string, unknown> | undefined> {
+  await waitForRoute(page, tab, route);
+  return (await shownRoute(page)).params;
+}
+
 /** The country code of a flag picture, read from the picture's file name. */
 export async function flagCode(flag: Locator): Promise<string> {
   const src = await flag.locator('img').first().getAttribute('src');
   const match = /\/flags\/([a-z]{2})\./.exec(src ?? '');
   if (!match) throw new Error(`not a flag picture: ${src}`);
   return match[1].toUpperCase();
+}
+
+/**
+ * The shown element of `testId`: screens below the top of a stack stay in the page, hidden, and
+ * may carry the same ids.
+ */
+export function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).locator('visible=true').first();
+}
+
+/** The text of the shown element of `testId`, trimmed. */
+export async function shownText(page: Page, testId: string): Promise<string> {
+  return ((await visible(page, testId).textContent()) ?? '').trim();
+}
+
+/** Presses the shown screen header's back action. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+}
+
+/** Opens the Challenges tab and waits for its cards. */
+export async function openChallenges(page: Page): Promise<void> {
+  await page.getByTestId('tab-Levels').click();
+  await page.getByText('Flag Quest', { exact: true }).waitFor();
+}
+
+/** The stored text of `key`, or null. */
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
 }

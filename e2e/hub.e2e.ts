@@ -1,5 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, shownRoute, waitForRoute } from './browser';
+import type { Browser } from 'playwright-core';
+import {
+  launchBrowser,
+  openApp,
+  openChallenges,
+  openedParams,
+  pressBack,
+  shownRoute,
+  shownText,
+  visible,
+  waitForRoute,
+} from './browser';
 import { solvePuzzleByMoves } from './puzzleSolver';
 
 let browser: Browser;
@@ -11,29 +21,6 @@ afterAll(async () => {
 });
 
 const HUB = { tab: 'Levels', route: 'Challenges Screen' };
-
-/** Waits for `route` on top of the Levels stack and gives its parameters. */
-async function opened(page: Page, route: string): Promise<Record<string, unknown> | undefined> {
-  await waitForRoute(page, 'Levels', route);
-  return (await shownRoute(page)).params;
-}
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').first();
-}
-
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
-}
-
-async function openHub(page: Page): Promise<void> {
-  await page.getByTestId('tab-Levels').click();
-  await page.getByText('Flag Quest', { exact: true }).waitFor();
-}
-
-async function text(page: Page, testId: string): Promise<string> {
-  return ((await visible(page, testId).textContent()) ?? '').trim();
-}
 
 const CARDS = [
   ['challenge-levels', 'Flag Quest', 'Levels Selection Screen'],
@@ -48,7 +35,7 @@ describe('the Challenges hub', () => {
     const { page, context, pageErrors, outsideRequests } = await openApp(browser, {
       storage: { hasShownRateAlert: 'true' },
     });
-    await openHub(page);
+    await openChallenges(page);
     for (const [card, title, route] of CARDS) {
       for (const target of [
         visible(page, card).getByText(title, { exact: true }),
@@ -57,9 +44,9 @@ describe('the Challenges hub', () => {
         await target.scrollIntoViewIfNeeded();
         await target.click();
         // Inside the Levels stack, without parameters.
-        expect(await opened(page, route)).toBeUndefined();
+        expect(await openedParams(page, 'Levels', route)).toBeUndefined();
         // One step back is the hub again: the tap opened one screen, not two.
-        await back(page);
+        await pressBack(page);
         await waitForRoute(page, 'Levels', 'Challenges Screen');
         expect(await shownRoute(page)).toEqual(HUB);
       }
@@ -67,7 +54,7 @@ describe('the Challenges hub', () => {
     await page.getByRole('button', { name: 'Achievements' }).click();
     await waitForRoute(page, 'Levels', 'Achievements Screen');
     await page.getByText('Total Points', { exact: true }).waitFor();
-    await back(page);
+    await pressBack(page);
     await waitForRoute(page, 'Levels', 'Challenges Screen');
     await page.getByText('Flag Quest', { exact: true }).waitFor();
     expect(pageErrors).toEqual([]);
@@ -77,44 +64,52 @@ describe('the Challenges hub', () => {
 
   it('leads through the puzzle menu and level selection into level 1, solved, and back to level 2 open', async () => {
     const { page, context, pageErrors } = await openApp(browser, { seed: 3 });
-    await openHub(page);
+    await openChallenges(page);
     await visible(page, 'challenge-puzzle-start').scrollIntoViewIfNeeded();
     await visible(page, 'challenge-puzzle-start').click();
     await page.getByText('Choose Your Challenge', { exact: true }).waitFor();
     await visible(page, 'difficulty-easy').click();
     await page.getByText('Beginner Levels', { exact: true }).waitFor();
-    expect(await text(page, 'completed-count')).toBe('0/27 Completed');
+    expect(await shownText(page, 'completed-count')).toBe('0/27 Completed');
     expect(await visible(page, 'puzzle-level-2').getAttribute('aria-disabled')).toBe('true');
     // Marks the card's node: finding the mark again after the game shows the list was not drawn anew.
     await visible(page, 'puzzle-level-2').evaluate((node) => node.setAttribute('data-before-game', '1'));
 
     await visible(page, 'puzzle-level-1').click();
-    expect(await opened(page, 'PuzzleGame')).toEqual({ difficulty: 'easy', levelId: 1, flagCode: 'US' });
+    expect(await openedParams(page, 'Levels', 'PuzzleGame')).toEqual({
+      difficulty: 'easy',
+      levelId: 1,
+      flagCode: 'US',
+    });
     await page.getByText('Level 1', { exact: true }).waitFor();
     expect(await page.getByTestId(/^puzzle-tile-/).count()).toBe(8);
     const moves = await solvePuzzleByMoves(page);
     await visible(page, 'puzzle-completion').waitFor();
-    expect(await text(page, 'puzzle-result-country')).toBe('United States');
-    expect(await text(page, 'puzzle-result-moves')).toBe(`${moves} moves`);
+    expect(await shownText(page, 'puzzle-result-country')).toBe('United States');
+    expect(await shownText(page, 'puzzle-result-moves')).toBe(`${moves} moves`);
     await page.getByRole('button', { name: 'Back to Menu' }).click();
 
     await waitForRoute(page, 'Levels', 'PuzzleLevelSelection');
     await visible(page, 'puzzle-level-1-completed').waitFor();
-    expect(await text(page, 'completed-count')).toBe('1/27 Completed');
+    expect(await shownText(page, 'completed-count')).toBe('1/27 Completed');
     const level2 = visible(page, 'puzzle-level-2');
     expect(await level2.getAttribute('data-before-game')).toBe('1');
     expect(await level2.getAttribute('aria-disabled')).not.toBe('true');
     await level2.click();
-    expect(await opened(page, 'PuzzleGame')).toEqual({ difficulty: 'easy', levelId: 2, flagCode: 'FR' });
+    expect(await openedParams(page, 'Levels', 'PuzzleGame')).toEqual({
+      difficulty: 'easy',
+      levelId: 2,
+      flagCode: 'FR',
+    });
     await page.getByText('Level 2', { exact: true }).waitFor();
 
     // The progress survives a reload.
     await page.reload();
-    await openHub(page);
+    await openChallenges(page);
     await visible(page, 'challenge-puzzle').getByText('Flag Puzzle Challenge', { exact: true }).click();
     await visible(page, 'difficulty-easy').click();
     await visible(page, 'puzzle-level-1-completed').waitFor();
-    expect(await text(page, 'completed-count')).toBe('1/27 Completed');
+    expect(await shownText(page, 'completed-count')).toBe('1/27 Completed');
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -124,18 +119,18 @@ describe('the Challenges hub', () => {
       seed: 5,
       storage: { puzzle_completedLevels_hard: '{"5":true}' },
     });
-    await openHub(page);
+    await openChallenges(page);
     await visible(page, 'challenge-puzzle').getByText('Flag Puzzle Challenge', { exact: true }).click();
     await visible(page, 'random-challenge').click();
     // No flag code: the game deals a country itself.
-    expect(await opened(page, 'PuzzleGame')).toEqual({
+    expect(await openedParams(page, 'Levels', 'PuzzleGame')).toEqual({
       difficulty: expect.stringMatching(/^(easy|medium|hard)$/),
       levelId: 'random',
       isRandom: true,
     });
     await page.getByText('Random Puzzle', { exact: true }).waitFor();
     expect([8, 15, 24]).toContain(await page.getByTestId(/^puzzle-tile-/).count());
-    await back(page);
+    await pressBack(page);
 
     await visible(page, 'difficulty-hard').click();
     await page.getByText('Master Levels', { exact: true }).waitFor();
@@ -146,7 +141,7 @@ describe('the Challenges hub', () => {
     expect(await shownRoute(page)).toMatchObject({ tab: 'Levels', route: 'PuzzleLevelSelection' });
 
     await visible(page, 'random-puzzle').click();
-    expect(await opened(page, 'PuzzleGame')).toEqual({
+    expect(await openedParams(page, 'Levels', 'PuzzleGame')).toEqual({
       difficulty: 'hard',
       levelId: 'random',
       flagCode: expect.stringMatching(/^[A-Z]{2}$/),
@@ -161,7 +156,7 @@ describe('the Challenges hub', () => {
 
   it.each(['light', 'dark'] as const)('draws the hub and the puzzle menus in %s mode', async (mode) => {
     const { page, context } = await openApp(browser, { storage: { themeMode: mode } });
-    await openHub(page);
+    await openChallenges(page);
     const ink = mode === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
     const colour = (text: string, within = page.locator('body')) =>
       within

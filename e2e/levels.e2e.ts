@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { CHALLENGE_LEVELS } from '../data/challengeLevels';
-import { flagCode, launchBrowser, navigateFrom, openApp, shownRoute } from './browser';
+import { flagCode, launchBrowser, navigateFrom, openApp, shownRoute, stored } from './browser';
 
 /**
  * Opens a route of the Home stack from the home screen: the level selection opens from the
@@ -38,10 +38,6 @@ async function progress(page: Page): Promise<[number, number]> {
 
 async function waitForText(locator: Locator, text: string | number): Promise<void> {
   await locator.filter({ hasText: exactly(text) }).waitFor();
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 /** Answers level `levelId` right, question by question, reading each flag as a player would. */

@@ -36,13 +36,41 @@ async function readBoard(page: Page): Promise<DrawnBoard | null> {
   });
 }
 
-async function settledBoard(page: Page, expected?: (board: DrawnBoard) => boolean): Promise<DrawnBoard> {
-  for (let attempt = 0; attempt < 100; attempt++) {
+const SETTLE_MS = 20000;
+
+/** The shown board once no tile is between two cells (and, when given, once `expected` holds). */
+export async function settledBoard(
+  page: Page,
+  expected?: (board: DrawnBoard) => boolean,
+): Promise<DrawnBoard> {
+  // Read again and again until it holds: a loaded machine may take long to draw a move.
+  const deadline = Date.now() + SETTLE_MS;
+  while (Date.now() < deadline) {
     const board = await readBoard(page);
     if (board && (!expected || expected(board))) return board;
     await page.waitForTimeout(50);
   }
   throw new Error('The puzzle board did not settle');
+}
+
+export type Point = { x: number; y: number };
+
+/** The page coordinates of the centre of `cell`. */
+export function cellCentre(board: DrawnBoard, cell: number): Point {
+  return {
+    x: board.left + ((cell % board.size) + 0.5) * board.side,
+    y: board.top + (Math.floor(cell / board.size) + 0.5) * board.side,
+  };
+}
+
+/** Moves the mouse from `from` to `to` in even steps, as a hand would, leaving its button as it is. */
+export async function moveMouse(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+  }
 }
 
 function neighbours(cell: number, size: number): number[] {
@@ -73,20 +101,10 @@ export async function solvePuzzleByMoves(page: Page): Promise<number> {
     const from = board.cells[tile];
     const around = neighbours(blankAt, board.size);
     const drop = around.includes(from) ? from : around[0];
-    const at = (cell: number) => ({
-      x: board.left + ((cell % board.size) + 0.5) * board.side,
-      y: board.top + (Math.floor(cell / board.size) + 0.5) * board.side,
-    });
-    const start = at(from);
-    const end = at(drop);
+    const start = cellCentre(board, from);
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    for (let step = 1; step <= 8; step++) {
-      await page.mouse.move(
-        start.x + ((end.x - start.x) * step) / 8,
-        start.y + ((end.y - start.y) * step) / 8,
-      );
-    }
+    await moveMouse(page, start, cellCentre(board, drop));
     await page.mouse.up();
     moves += 1;
     if (moves > 4 * blank) throw new Error('The puzzle did not come out in order');
