@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, shownRoute, waitForRoute } from './browser';
+import { solvePuzzleByAd } from './puzzleSolver';
 
 // The data set ships with the app; the tests read it to check what the daily card hands over.
 const COUNTRIES: {
@@ -208,10 +209,7 @@ describe('the home screen', () => {
         now: Date.parse('2025-01-15T18:00:00.000Z'),
       });
       await page.getByTestId('daily-challenge-card').click();
-      // Solved through the demo ad; the button pulses, so it is never still for a plain click.
-      await page.getByTestId('puzzle-solve').click({ force: true });
-      await page.getByRole('button', { name: 'Continue', exact: true }).click();
-      await page.getByRole('button', { name: 'Close ad' }).click();
+      await solvePuzzleByAd(page);
       await page.getByTestId('puzzle-daily-dialog').waitFor();
       expect(await page.evaluate(() => localStorage.getItem('dailyChallengeCompleted-20250115-puzzle'))).toBe(
         'true',

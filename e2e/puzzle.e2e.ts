@@ -18,6 +18,7 @@ import {
   cellCentre,
   moveMouse,
   settledBoard,
+  solvePuzzleByAd,
   solvePuzzleByMoves,
   type DrawnBoard,
   type Point,
@@ -152,13 +153,7 @@ describe('the flag puzzle', () => {
       expect(await flagCode(visible(page, 'puzzle-tile-0'))).toBe(levels[0].flagCode);
 
       const beforeAd = await page.evaluate(() => Date.now());
-      // The button pulses without end, so it is never still for a plain click.
-      await visible(page, 'puzzle-solve').click({ force: true });
-      await page
-        .getByRole('alertdialog', { name: 'Solve Puzzle (No Points)' })
-        .getByRole('button', { name: 'Continue', exact: true })
-        .click();
-      await page.getByRole('button', { name: 'Close ad' }).click();
+      await solvePuzzleByAd(page);
       await visible(page, 'puzzle-completion').waitFor();
       expect(await shownText(page, 'puzzle-result-moves')).toBe('0 moves');
       expect(await shownText(page, 'puzzle-result-target')).toBe(`Target: ${levels[0].targetMoves} moves`);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { visible } from './browser';
 
 /** The board as drawn: tiles per side, a tile's side in pixels, and the cell of each tile, blank last. */
 export type DrawnBoard = { size: number; side: number; cells: number[]; left: number; top: number };
@@ -111,4 +112,19 @@ export async function solvePuzzleByMoves(page: Page): Promise<number> {
     board = await settledBoard(page, (next) => next.cells[tile] === blankAt);
   }
   return moves;
+}
+
+/**
+ * Solves the shown puzzle by the demo rewarded ad, as a player would: the solve button, "Continue"
+ * on the question of points, then the ad's close button, which grants the reward. Returns once the
+ * ad is closed; the board then solves itself.
+ */
+export async function solvePuzzleByAd(page: Page): Promise<void> {
+  // The button pulses without end, so it is never still for a plain click.
+  await visible(page, 'puzzle-solve').click({ force: true });
+  await page
+    .getByRole('alertdialog', { name: 'Solve Puzzle (No Points)' })
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
 }
