@@ -10,6 +10,7 @@ import {
   waitForRoute,
   type OpenOptions,
 } from './browser';
+import { solvePuzzleByAd } from './puzzleSolver';
 
 /** One screen (or dialog) the browser tests open, and how a player gets there from the start. */
 type Road = {
@@ -33,7 +34,12 @@ const NOT_YET_CHECKED: Record<string, string> = {
     'all below 4.5:1; a locked card\'s name ("Level 2, locked") leaves out its hint "Complete previous level"',
   PuzzleLevelSelection: 'a level card\'s name ("Level 2, France, locked") leaves out words it shows',
   FlagsWordLevelSelection: 'a card\'s name ("<title>, locked") leaves out the level number on its badge',
+  'daily puzzle dialog':
+    'it opens above the completion dialog, which then keeps "aria-modal" without the role "dialog" ' +
+    '(react-native-web gives the role to the topmost modal only)',
 };
+
+const PUZZLE_LEVEL_1 = { difficulty: 'easy', levelId: 1, flagCode: 'US' };
 
 // A fixed start for the roads that drive the page's clock.
 const AD_CLOCK = Date.parse('2026-06-01T10:00:00.000Z');
@@ -116,6 +122,42 @@ const ROADS: Road[] = [
     name: route,
     open: (page: Page) => throughNavigator(page, route),
   })),
+  {
+    name: 'puzzle level',
+    open: async (page) => {
+      await throughNavigator(page, 'PuzzleGame', PUZZLE_LEVEL_1);
+      await page.getByTestId('puzzle-solve').waitFor();
+    },
+  },
+  {
+    name: 'puzzle completion',
+    open: async (page) => {
+      await throughNavigator(page, 'PuzzleGame', PUZZLE_LEVEL_1);
+      await solvePuzzleByAd(page);
+      await page.getByTestId('puzzle-completion').waitFor();
+      await page.waitForTimeout(PAUSE_MS);
+    },
+  },
+  {
+    name: 'puzzle tips',
+    open: async (page) => {
+      await throughNavigator(page, 'PuzzleQuiz');
+      await page.getByLabel('Show puzzle guide', { exact: true }).click();
+      await page.getByTestId('puzzle-tips').waitFor();
+      await page.waitForTimeout(PAUSE_MS);
+    },
+  },
+  {
+    name: 'daily puzzle dialog',
+    // A day whose challenge is the puzzle.
+    options: { now: Date.parse('2025-01-15T18:00:00.000Z') },
+    open: async (page) => {
+      await fromCard(page, 'daily-challenge-card');
+      await solvePuzzleByAd(page);
+      await page.getByTestId('puzzle-daily-dialog').waitFor();
+      await page.waitForTimeout(PAUSE_MS);
+    },
+  },
   { name: 'Challenges tab', open: (page) => toTab(page, 'Levels', 'Flag Quest') },
   { name: 'Explore Flags', open: (page) => toTab(page, 'Flags', 'Explore Flags') },
   {
@@ -225,6 +267,9 @@ const ALLOWED_CONTRAST: AllowedContrast[] = [
   // badge's number white on "#b0b7c3".
   { within: '[data-testid^="word-level-"]', fg: '#bbbbbb', bg: '#e0e3e8' },
   { within: '[data-testid^="word-level-"]', fg: '#ffffff', bg: '#b0b7c3' },
+  // The puzzle's "Play Again" is drawn in the difficulty's colour, "#4CAF50" for the easy size;
+  // its white label reads at 2.8:1 there.
+  { within: '[data-testid="puzzle-completion"]', fg: '#ffffff', bg: '#4caf50' },
 ];
 
 const PAUSE_MS = 400;
@@ -235,10 +280,10 @@ async function fromCard(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(PAUSE_MS);
 }
 
-async function throughNavigator(page: Page, route: string): Promise<void> {
+async function throughNavigator(page: Page, route: string, params?: object): Promise<void> {
   const home = page.getByTestId('home-screen');
   await home.waitFor();
-  await navigateFrom(home, route);
+  await navigateFrom(home, route, params);
   await waitForRoute(page, 'Home', route);
   await page.waitForTimeout(PAUSE_MS);
 }

@@ -86,7 +86,8 @@ export default function PuzzleCompletionModal({
       <View style={styles.buttons}>
         <DialogButton label="Play Again" color={colors[0]} onPress={onPlayAgain} />
         <DialogButton label={nextLabel} onPress={onNext} />
-        <DialogButton label="Back to Menu" color="#607D8B" onPress={onBackToMenu} />
+        {/* A slate dark enough for its white label to read at 4.5:1. */}
+        <DialogButton label="Back to Menu" color="#546E7A" onPress={onBackToMenu} />
       </View>
       {children}
     </GameDialog>
