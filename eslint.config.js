@@ -6,7 +6,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/blank/dist/*', 'bench/blank/node_modules/*', 'coverage/*', 'test-results/*'],
+    // The blank app of the benchmark is a project of its own, with its own node_modules.
+    ignores: ['dist/*', 'bench/blank/**', 'coverage/*', 'test-results/*'],
   },
   {
     // Build scripts and test tooling run under Node, not in the app.
@@ -22,7 +23,7 @@ module.exports = defineConfig([
   },
   {
     // Generated tables: written by scripts, checked by their tests.
-    files: ['data/flagImages.ts', 'data/flagImagesSmall.ts', 'data/flagGroups.ts'],
+    files: ['data/flagImages.ts', 'data/smallFlagImages.ts', 'data/flagGroups.ts'],
     rules: { 'import/no-unused-modules': 'off' },
   },
   {

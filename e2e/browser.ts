@@ -1,6 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  isLocalRequest,
+  seededRandomScript,
+} from '../scripts/headlessBrowser.cjs';
 
 // The data set ships with the app; the tests read it to know which name goes with which flag.
 const COUNTRIES: { cca2: string; name: { common: string } }[] = require('../data/countries.json');
@@ -9,20 +13,6 @@ const NAME_OF = new Map(COUNTRIES.map((c) => [c.cca2, c.name.common]));
 /** The common name of the country with this code, as the app shows it. */
 export function countryName(code: string): string | undefined {
   return NAME_OF.get(code);
-}
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found && fs.existsSync(found)) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
 export function baseUrl(): string {
@@ -35,14 +25,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
@@ -78,10 +61,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const outsideRequests: string[] = [];
   const pageErrors: string[] = [];
   await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
-      return route.continue();
-    }
+    if (isLocalRequest(route.request().url())) return route.continue();
     outsideRequests.push(route.request().url());
     return route.abort();
   });
@@ -99,20 +79,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     });
   }
   if (options.seed !== undefined) {
-    await context.addInitScript({
-      content: `
-        (() => {
-          let state = ${options.seed >>> 0};
-          // mulberry32: the same sequence at every load.
-          Math.random = () => {
-            state = (state + 0x6d2b79f5) >>> 0;
-            let t = state;
-            t = Math.imul(t ^ (t >>> 15), t | 1);
-            t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-            return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-          };
-        })();`,
-    });
+    await context.addInitScript({ content: seededRandomScript(options.seed) });
   }
   const page = await context.newPage();
   if (options.now !== undefined) {

@@ -1,0 +1,251 @@
+// What the benchmark measures inside a page: scripts added before the app's own code runs, and the
+// roads through the game that the figures need. Page scripts are sent as text (the page cannot
+// see this module's functions); each one leaves its findings on `window.__bench`.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { isLocalRequest, seededRandomScript } = require('../scripts/headlessBrowser.cjs');
+const COUNTRIES = require('../data/countries.json');
+
+export const VIEWPORT = { width: 390, height: 844 };
+/** The World quiz's own pause between an answer and the next question, in milliseconds. */
+export const WORLD_PAUSE_MS = 1000;
+const CODE_OF_NAME = new Map(COUNTRIES.map((country) => [country.name.common, country.cca2]));
+
+// Marks the moment the tab bar is first drawn: the frame after its first button enters the DOM.
+// Milliseconds from the start of the navigation, as performance.now() counts them.
+const TAB_BAR_SCRIPT = `
+  window.__bench = window.__bench || {};
+  (() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="tab-Home"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { window.__bench.tabBarMs = performance.now(); };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();`;
+
+// Counts component renders the way React's developer tools do: a component fiber that did work in
+// a commit, skipping subtrees the commit left untouched. React looks for this hook when it loads.
+const RENDER_COUNT_SCRIPT = `
+  window.__bench = window.__bench || {};
+  (() => {
+    const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+    const PERFORMED_WORK = 1;
+    let renders = 0;
+    const countCommit = (root) => {
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (COMPONENT_TAGS.has(fiber.tag) && (fiber.flags & PERFORMED_WORK) !== 0) renders += 1;
+        const previous = fiber.alternate;
+        if (fiber.child && !(previous && previous.child === fiber.child)) {
+          for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+        }
+      }
+    };
+    let renderers = 0;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject(renderer) { renderers += 1; this.renderers.set(renderers, renderer); return renderers; },
+      onCommitFiberRoot(_id, root) { countCommit(root); },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+    window.__bench.renders = () => renders;
+  })();`;
+
+// The World quiz's answer timeline: when a tap on an option happened and when the next question's
+// options replaced the old ones in the DOM.
+const WORLD_TIMELINE_SCRIPT = `
+  window.__bench = window.__bench || {};
+  (() => {
+    const optionKey = () =>
+      [...document.querySelectorAll('[data-testid^="option-"]')].map((node) => node.dataset.testid).join(' ');
+    window.__bench.optionKey = optionKey;
+    document.addEventListener('click', (event) => {
+      if (!event.target.closest || !event.target.closest('[data-testid^="option-"]')) return;
+      const tappedAt = performance.now();
+      const before = optionKey();
+      window.__bench.nextQuestionMs = undefined;
+      const observer = new MutationObserver(() => {
+        const now = optionKey();
+        if (now === '' || now === before) return;
+        observer.disconnect();
+        window.__bench.nextQuestionMs = performance.now() - tappedAt;
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, true);
+  })();`;
+
+/**
+ * A fresh browser context and page with the benchmark's probes, the CPU slowed `cpuRate` times
+ * and requests that leave 127.0.0.1 refused and recorded in `outsideRequests`.
+ */
+export async function openPage(browser, { deviceScaleFactor = 1, cpuRate = 1, seed } = {}, outsideRequests) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    colorScheme: 'light',
+  });
+  await context.route('**/*', (route) => {
+    if (isLocalRequest(route.request().url())) return route.continue();
+    outsideRequests.push(route.request().url());
+    return route.abort();
+  });
+  for (const content of [TAB_BAR_SCRIPT, RENDER_COUNT_SCRIPT, WORLD_TIMELINE_SCRIPT]) {
+    await context.addInitScript({ content });
+  }
+  if (seed !== undefined) await context.addInitScript({ content: seededRandomScript(seed) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  return { context, page, cdp, pageErrors };
+}
+
+/** Opens the app and waits for its tab bar: milliseconds from the navigation to the drawn bar. */
+export async function loadToTabBar(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.tabBarMs !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => window.__bench.tabBarMs);
+}
+
+/** The JS heap in bytes once the collector has run: what the page holds on to. */
+export async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** From the first screen to the grid of every flag, with its first cells drawn. */
+export async function openAllFlags(page) {
+  await page.getByTestId('tab-Flags').click();
+  await page.getByText('World', { exact: true }).click();
+  await page.getByText('Flags List', { exact: true }).waitFor();
+  await page.getByTestId('flag-AF').waitFor();
+}
+
+/**
+ * Scrolls the flag grid from top to bottom a screenful at a time, letting the list fill in each
+ * step, and hands `visit` the page after every step. Returns the component renders it took.
+ */
+export async function scrollAllFlags(page, visit = async () => {}) {
+  const rendersBefore = await page.evaluate(() => window.__bench.renders());
+  for (let step = 0; step < 200; step++) {
+    await visit(page);
+    const atEnd = await page.evaluate(() => {
+      let list = document.querySelector('[data-testid="flag-AF"]');
+      while (
+        list &&
+        !(list.scrollHeight > list.clientHeight + 1 && getComputedStyle(list).overflowY !== 'visible')
+      ) {
+        list = list.parentElement;
+      }
+      if (!list) throw new Error('no scrolling list around the flag grid');
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return true;
+      list.scrollTop += Math.round(list.clientHeight * 0.8);
+      return false;
+    });
+    if (atEnd) break;
+    // Room for the list's batched rendering of the rows that scrolled in.
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(500);
+  return (await page.evaluate(() => window.__bench.renders())) - rendersBefore;
+}
+
+/**
+ * Pixels decoded per pixel drawn of every loaded flag picture matching `selector`, keyed by the
+ * picture's address: its natural size over its drawn box at the page's device pixel ratio.
+ */
+export async function collectPixelRatios(page, selector, into) {
+  const found = await page.evaluate((cellSelector) => {
+    const ratio = window.devicePixelRatio;
+    const out = [];
+    for (const img of document.querySelectorAll(`${cellSelector} img`)) {
+      if (!img.complete || img.naturalWidth === 0) continue;
+      const box = img.parentElement.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const drawn = box.width * box.height * ratio * ratio;
+      out.push([img.currentSrc || img.src, (img.naturalWidth * img.naturalHeight) / drawn]);
+    }
+    return out;
+  }, selector);
+  for (const [src, value] of found) into.set(src, value);
+}
+
+/** From the first screen to the World quiz, with its first question on screen. */
+export async function openWorldQuiz(page) {
+  await page.getByRole('button', { name: 'World Quiz Screen' }).click();
+  await page
+    .getByTestId(/^option-/)
+    .first()
+    .waitFor();
+}
+
+/** The code of the right option for the question on screen, read as a player would see it. */
+async function rightWorldOption(page) {
+  const name = page.getByTestId('question-name');
+  if ((await name.count()) > 0) {
+    const text = (await name.textContent()).replace(/\?$/, '');
+    const code = CODE_OF_NAME.get(text);
+    if (!code) throw new Error(`no country is named ${text}`);
+    return code;
+  }
+  const src = await page.getByTestId('question-flag').locator('img').first().getAttribute('src');
+  const match = /\/([a-z]{2})\.[0-9a-f]*\.?png/.exec(src ?? '');
+  if (!match) throw new Error(`not a flag picture: ${src}`);
+  return match[1].toUpperCase();
+}
+
+/** Whether the question on screen offers flags (and so option pictures). */
+export async function isFlagQuestion(page) {
+  return (await page.getByTestId('question-name').count()) > 0;
+}
+
+/**
+ * Answers the question on screen rightly and waits for the next one. Gives the component renders
+ * from the tap until the new question has settled, and the milliseconds by which the new question
+ * reached the DOM after the game's own pause.
+ */
+export async function answerWorldQuestion(page) {
+  const code = await rightWorldOption(page);
+  const rendersBefore = await page.evaluate(() => window.__bench.renders());
+  await page.getByTestId(`option-${code}`).click();
+  await page.waitForFunction(() => window.__bench.nextQuestionMs !== undefined, null, { timeout: 30000 });
+  const nextQuestionMs = await page.evaluate(() => window.__bench.nextQuestionMs);
+  // Room for the effects and layout passes that follow the new question's first commit.
+  await page.waitForTimeout(300);
+  const renders = (await page.evaluate(() => window.__bench.renders())) - rendersBefore;
+  return { renders, lateMs: nextQuestionMs - WORLD_PAUSE_MS };
+}
+
+/** The longest main-thread task of the page's renderer in a Chromium trace, in milliseconds. */
+export function longestTaskMs(traceBuffer) {
+  const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const e of traceEvents) {
+    if (e.ph !== 'X' || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask') continue;
+    longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
