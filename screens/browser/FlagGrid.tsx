@@ -19,6 +19,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
+import { getSmallFlagImage } from '../../data/smallFlagImages';
 import { darkTheme, lightTheme } from '../../theme';
 import CountryDetailsModal from './CountryDetailsModal';
 import { buildFlagList, filterFlagList, type FlagListEntry } from './flagList';
@@ -59,6 +60,8 @@ type CellProps = {
 const FlagCell = memo(function FlagCell({ entry, isDarkMode, rowHeight, onFlagPress }: CellProps) {
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const { flagUri } = entry;
+  // The cell is small: it draws the small picture, and the details dialog gets the large one.
+  const thumbnail = getSmallFlagImage(entry.cca2) ?? flagUri;
   return (
     <View style={[styles.slot, { height: rowHeight }]}>
       <View style={styles.cell}>
@@ -71,7 +74,7 @@ const FlagCell = memo(function FlagCell({ entry, isDarkMode, rowHeight, onFlagPr
             style={({ pressed }) => pressed && styles.pressed}
           >
             {/* The button is named after the country; the picture inside adds nothing to that. */}
-            <Image source={flagUri} style={sheet.allFlagImage} resizeMode="stretch" aria-hidden />
+            <Image source={thumbnail} style={sheet.allFlagImage} resizeMode="stretch" aria-hidden />
           </Pressable>
         ) : (
           <View style={[sheet.allFlagImage, styles.noFlag]}>
@@ -87,6 +90,27 @@ const FlagCell = memo(function FlagCell({ entry, isDarkMode, rowHeight, onFlagPr
     </View>
   );
 });
+
+type RowProps = Omit<CellProps, 'entry'> & { entries: readonly FlagListEntry[] };
+
+// One row of the grid. The list redraws every row it holds at each step of a scroll; a row whose
+// entries, theme and callback are unchanged then stops there instead of redrawing its cells.
+const FlagRow = memo(function FlagRow({ entries, ...cellProps }: RowProps) {
+  return (
+    <View style={styles.row}>
+      {entries.map((entry) => (
+        <FlagCell key={entry.cca2} entry={entry} {...cellProps} />
+      ))}
+    </View>
+  );
+});
+
+/** The entries in rows of `COLUMNS`, the last one possibly shorter. */
+function inRows(entries: readonly FlagListEntry[]): FlagListEntry[][] {
+  const rows: FlagListEntry[][] = [];
+  for (let i = 0; i < entries.length; i += COLUMNS) rows.push(entries.slice(i, i + COLUMNS));
+  return rows;
+}
 
 /** The searchable flag grid behind both the all-countries screen and the one-continent screens. */
 export default function FlagGrid({ title, region }: Props): React.JSX.Element {
@@ -117,6 +141,8 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
     () => (fullList ? filterFlagList(fullList, searchText) : []),
     [fullList, searchText],
   );
+  // Made once per shown list, so that each row keeps its identity while the list scrolls.
+  const shownRows = useMemo(() => inRows(shownList), [shownList]);
 
   const closeSearch = useCallback(() => {
     setIsSearchOpen(false);
@@ -134,9 +160,9 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
     (_rows: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
   );
-  const renderItem = useCallback<ListRenderItem<FlagListEntry>>(
+  const renderItem = useCallback<ListRenderItem<FlagListEntry[]>>(
     ({ item }) => (
-      <FlagCell entry={item} isDarkMode={isDarkMode} rowHeight={rowHeight} onFlagPress={handleFlagPress} />
+      <FlagRow entries={item} isDarkMode={isDarkMode} rowHeight={rowHeight} onFlagPress={handleFlagPress} />
     ),
     [isDarkMode, rowHeight, handleFlagPress],
   );
@@ -161,9 +187,8 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   } else {
     body = (
       <FlatList
-        data={shownList}
-        numColumns={COLUMNS}
-        keyExtractor={keyOfEntry}
+        data={shownRows}
+        keyExtractor={keyOfRow}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
@@ -229,8 +254,9 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   );
 }
 
-function keyOfEntry(entry: FlagListEntry): string {
-  return entry.cca2;
+// A row is known by its first country: the same row of the same list keeps its key.
+function keyOfRow(row: FlagListEntry[]): string {
+  return row[0].cca2;
 }
 
 const styles = StyleSheet.create({
@@ -238,6 +264,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
   emptyText: { fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },
   listContent: { paddingBottom: BANNER_ALLOWANCE },
+  row: { flexDirection: 'row' },
   // One third of the row each, so a last row of one or two flags still lines up with the columns.
   slot: { width: `${100 / COLUMNS}%`, alignItems: 'center' },
   cell: { width: CELL_WIDTH, paddingVertical: CELL_PADDING, alignItems: 'center', gap: NAME_GAP },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +15,7 @@ import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
 import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { COUNTRIES, type Country } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
+import { getSmallFlagImage } from '../../data/smallFlagImages';
 import { darkTheme, lightTheme } from '../../theme';
 import GameOverModal from './components/GameOverModal';
 import QuizHeader from './components/QuizHeader';
@@ -27,10 +28,90 @@ import {
   worldOptionMarking,
   worldReducer,
   type WorldQuestion,
+  type WorldState,
 } from './worldQuiz';
 
 /** Room left under the content for the banner bar drawn over the bottom of the screen. */
 const BANNER_ROOM = 60;
+
+/** What the option cells are drawn from: the question and the verdict on screen. */
+type OptionState = Pick<WorldState, 'question' | 'picked' | 'status'>;
+
+type WorldOptionProps = {
+  country: Country;
+  index: number;
+  isFlagOption: boolean;
+  marking: ReturnType<typeof worldOptionMarking>;
+  isDarkMode: boolean;
+  onAnswer: (option: Country) => void;
+};
+
+// Memoised: an answer redraws only the cells whose marking it changes.
+const WorldOption = memo(function WorldOption({
+  country,
+  index,
+  isFlagOption,
+  marking,
+  isDarkMode,
+  onAnswer,
+}: WorldOptionProps) {
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID={`option-${country.cca2}`}
+        role="button"
+        // A flag option's name would give the answer away to a screen reader.
+        accessibilityLabel={isFlagOption ? `Option ${index + 1}` : country.name.common}
+        onPress={() => onAnswer(country)}
+        style={[sheet.optionButton, styles.option, optionMarkingStyle(marking)]}
+      >
+        {isFlagOption ? (
+          <Image
+            source={getSmallFlagImage(country.cca2)}
+            accessibilityLabel="Flag"
+            style={[sheet.optionFlagImage, styles.optionFlag]}
+          />
+        ) : (
+          <Text style={sheet.FlagsText}>{country.name.common}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+});
+
+// The question above the options, redrawn only when the question or the theme changes.
+const WorldQuestionPrompt = memo(function WorldQuestionPrompt({
+  question,
+  isDarkMode,
+}: {
+  question: WorldQuestion;
+  isDarkMode: boolean;
+}) {
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  return question.isFlagQuestion ? (
+    <View style={styles.prompt}>
+      <Text style={sheet.nonFlagQuestion}>Which of these is the flag of </Text>
+      <Text testID="question-name" style={sheet.flagNameQuestion}>
+        {question.correct.name.common}?
+      </Text>
+    </View>
+  ) : (
+    <View style={[sheet.flagContainer, styles.flagBox]}>
+      <Image
+        testID="question-flag"
+        // Named by what it is, never by its country: that would give the answer away.
+        accessibilityLabel="Flag"
+        source={getFlagImage(question.correct.cca2)}
+        style={[sheet.flagImage, styles.questionFlag]}
+      />
+    </View>
+  );
+});
+
+function keyOfOption(country: Country): string {
+  return country.cca2;
+}
 
 export default function WorldQuizScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -66,79 +147,57 @@ export default function WorldQuizScreen(): React.JSX.Element {
     else setTimeout(generateNewQuestion, WORLD_FEEDBACK_MS);
   };
 
-  const restartQuiz = () => {
+  // The cells keep one answer callback for the whole game; it reaches the latest state through a ref.
+  const handleAnswerRef = useRef(handleAnswer);
+  // eslint-disable-next-line react-hooks/refs -- the latest handler, read only by the fixed callback
+  handleAnswerRef.current = handleAnswer;
+  const answer = useCallback((option: Country) => handleAnswerRef.current(option), []);
+
+  const restartQuiz = useCallback(() => {
     dispatch({ type: 'restart', question: drawWorldQuestion(COUNTRIES, Math.random) });
-  };
+  }, []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const renderItem: ListRenderItem<Country> = ({ item, index }) => {
-    const isFlagOption = state.question?.isFlagQuestion ?? false;
-    return (
-      <View style={styles.cell}>
-        <Pressable
-          testID={`option-${item.cca2}`}
-          role="button"
-          // A flag option's name would give the answer away to a screen reader.
-          accessibilityLabel={isFlagOption ? `Option ${index + 1}` : item.name.common}
-          onPress={() => handleAnswer(item)}
-          style={[sheet.optionButton, styles.option, optionMarkingStyle(worldOptionMarking(state, item))]}
-        >
-          {isFlagOption ? (
-            <Image
-              source={getFlagImage(item.cca2)}
-              accessibilityLabel="Flag"
-              style={[sheet.optionFlagImage, styles.optionFlag]}
-            />
-          ) : (
-            <Text style={sheet.FlagsText}>{item.name.common}</Text>
-          )}
-        </Pressable>
-      </View>
-    );
-  };
-
-  const { question } = state;
+  const { question, picked, status } = state;
+  // Only what the cells draw from: the list and its renderer change with these and nothing else
+  // (not with the score, the lives or the dialog).
+  const optionState = useMemo<OptionState>(() => ({ question, picked, status }), [question, picked, status]);
+  const renderItem = useCallback<ListRenderItem<Country>>(
+    ({ item, index }) => (
+      <WorldOption
+        country={item}
+        index={index}
+        isFlagOption={optionState.question?.isFlagQuestion ?? false}
+        marking={worldOptionMarking(optionState, item)}
+        isDarkMode={isDarkMode}
+        onAnswer={answer}
+      />
+    ),
+    [optionState, isDarkMode, answer],
+  );
+  const listHeader = useMemo(
+    () => (question ? <WorldQuestionPrompt question={question} isDarkMode={isDarkMode} /> : null),
+    [question, isDarkMode],
+  );
+  const listStyle = useMemo(() => [sheet.optionsContainer, styles.options], [sheet]);
 
   return (
     <View style={sheet.screen}>
-      <QuizHeader
-        title="World Quiz"
-        score={state.score}
-        lives={state.lives}
-        onBack={() => navigation.goBack()}
-      />
+      <QuizHeader title="World Quiz" score={state.score} lives={state.lives} onBack={goBack} />
       <View style={[sheet.container, styles.column]}>
         {question === null ? (
           <ActivityIndicator size="large" color="#3498db" style={styles.spinner} />
         ) : (
           <FlatList
             data={question.options}
-            keyExtractor={(country) => country.cca2}
+            keyExtractor={keyOfOption}
             renderItem={renderItem}
             numColumns={2}
-            extraData={state}
+            extraData={optionState}
             contentContainerStyle={styles.content}
-            ListHeaderComponent={
-              question.isFlagQuestion ? (
-                <View style={styles.prompt}>
-                  <Text style={sheet.nonFlagQuestion}>Which of these is the flag of </Text>
-                  <Text testID="question-name" style={sheet.flagNameQuestion}>
-                    {question.correct.name.common}?
-                  </Text>
-                </View>
-              ) : (
-                <View style={[sheet.flagContainer, styles.flagBox]}>
-                  <Image
-                    testID="question-flag"
-                    // Named by what it is, never by its country: that would give the answer away.
-                    accessibilityLabel="Flag"
-                    source={getFlagImage(question.correct.cca2)}
-                    style={[sheet.flagImage, styles.questionFlag]}
-                  />
-                </View>
-              )
-            }
+            ListHeaderComponent={listHeader}
             ListHeaderComponentStyle={styles.question}
-            style={[sheet.optionsContainer, styles.options]}
+            style={listStyle}
           />
         )}
       </View>
@@ -147,7 +206,7 @@ export default function WorldQuizScreen(): React.JSX.Element {
         title="Try Again"
         description="Oops! That was not the right answer. Review the flag and try again!"
         score={state.score}
-        onCancel={() => navigation.goBack()}
+        onCancel={goBack}
         onRestart={restartQuiz}
       />
     </View>

@@ -106,7 +106,10 @@ export function worldReducer(state: WorldState, action: WorldAction): WorldState
 }
 
 /** The marking of `option` in the World quiz's state. */
-export function worldOptionMarking(state: WorldState, option: Country): OptionMarking {
+export function worldOptionMarking(
+  state: Pick<WorldState, 'question' | 'picked' | 'status'>,
+  option: Country,
+): OptionMarking {
   if (state.status === null || state.question === null) return null;
   return markOption({
     isPicked: state.picked?.cca2 === option.cca2,

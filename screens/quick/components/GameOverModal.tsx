@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import GameDialog from '../../../components/GameDialog';
@@ -21,9 +21,10 @@ type GameOverModalProps = {
 
 /**
  * The World and Continent quizzes' game-over dialog. It closes only through its two buttons: a tap
- * beside it or the back button must not drop the player into a game with no lives.
+ * beside it or the back button must not drop the player into a game with no lives. Memoised, so
+ * that while it is closed only a change of the score redraws it.
  */
-export default function GameOverModal({
+export default memo(function GameOverModal({
   isVisible,
   title,
   titleColor,
@@ -57,7 +58,7 @@ export default function GameOverModal({
       </View>
     </GameDialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: 72, height: 72 },

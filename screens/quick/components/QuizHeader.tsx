@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import HeaderChip from '../../../components/HeaderChip';
@@ -19,8 +19,11 @@ type QuizHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The quick quizzes' top bar: back arrow, title, and a box with the score and the lives left. */
-export default function QuizHeader({
+/**
+ * The quick quizzes' top bar: back arrow, title, and a box with the score and the lives left.
+ * Memoised: a new question with the score and lives unchanged leaves it as it is.
+ */
+export default memo(function QuizHeader({
   title,
   score,
   lives,
@@ -45,7 +48,7 @@ export default function QuizHeader({
       </HeaderChip>
     </ScreenHeader>
   );
-}
+});
 
 const styles = StyleSheet.create({
   count: { fontSize: 18, fontWeight: 'bold', minWidth: 14, textAlign: 'center' },
