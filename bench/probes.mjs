@@ -10,6 +10,8 @@ const COUNTRIES = require('../data/countries.json');
 export const VIEWPORT = { width: 390, height: 844 };
 /** The World quiz's own pause between an answer and the next question, in milliseconds. */
 export const WORLD_PAUSE_MS = 1000;
+/** How long a benchmark tap holds the press, in milliseconds. */
+const TAP_HOLD_MS = 80;
 const CODE_OF_NAME = new Map(COUNTRIES.map((country) => [country.name.common, country.cca2]));
 
 // Marks the moment the tab bar is first drawn: the frame after its first button enters the DOM.
@@ -80,7 +82,7 @@ const WORLD_TIMELINE_SCRIPT = `
         observer.disconnect();
         window.__bench.nextQuestionMs = performance.now() - tappedAt;
       });
-      observer.observe(document.body, { childList: true, subtree: true });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
     }, true);
   })();`;
 
@@ -120,8 +122,13 @@ export async function loadToTabBar(page, url) {
   return page.evaluate(() => window.__bench.tabBarMs);
 }
 
-/** The JS heap in bytes once the collector has run: what the page holds on to. */
-export async function heapAfterCollection(cdp) {
+/**
+ * The JS heap in bytes once the collector has run: what the page holds on to. Give it `page` to
+ * have the browser's own locator script in place first, as it is in a page driven by locators:
+ * both apps then carry it alike.
+ */
+export async function heapAfterCollection(cdp, page) {
+  if (page) await page.getByTestId('tab-Home').count();
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -222,7 +229,13 @@ export async function isFlagQuestion(page) {
 export async function answerWorldQuestion(page) {
   const code = await rightWorldOption(page);
   const rendersBefore = await page.evaluate(() => window.__bench.renders());
-  await page.getByTestId(`option-${code}`).click();
+  // A tap as a finger makes it: press, a short hold, release. (A click's press and release arrive
+  // together, and a slowed page then handles both in one task.)
+  const box = await page.getByTestId(`option-${code}`).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
   await page.waitForFunction(() => window.__bench.nextQuestionMs !== undefined, null, { timeout: 30000 });
   const nextQuestionMs = await page.evaluate(() => window.__bench.nextQuestionMs);
   // Room for the effects and layout passes that follow the new question's first commit.

@@ -108,7 +108,7 @@ async function heapAfterScroll(browser, url, isGame) {
     } else {
       await page.waitForTimeout(1000);
     }
-    return { heap: await heapAfterCollection(cdp), scrollRenders };
+    return { heap: await heapAfterCollection(cdp, page), scrollRenders };
   });
 }
 
@@ -159,7 +159,9 @@ async function worldAnswers(browser, url) {
       tasks.push(longestTaskMs(await browser.stopTracing()));
       late.push(lateMs);
     }
-    return { longestTask: Math.max(...tasks), late: median(late) };
+    // The first answer also compiles the code it runs for the first time; later ones show the
+    // steady state.
+    return { firstTask: tasks[0], laterTask: Math.max(...tasks.slice(1)), late: median(late) };
   });
   return { renders, ...slowed };
 }
@@ -270,7 +272,20 @@ async function main() {
     ['flag grid: pixels decoded per pixel drawn, 3x', spread(pixels.grid), '', '', 'at most 2'],
     ['World options: pixels decoded per pixel drawn, 3x', spread(pixels.options), '', '', 'at most 2'],
     ['component renders per World answer', fmt(m('renders')), '', '', ''],
-    ['World answer, CPU x4: longest task', `${fmt(m('longestTask'))} ms`, '', '', 'at most 50 ms'],
+    [
+      'World answer, CPU x4: longest task, first answer',
+      `${fmt(m('firstTask'))} ms`,
+      '',
+      '',
+      'at most 50 ms',
+    ],
+    [
+      'World answer, CPU x4: longest task, later answers',
+      `${fmt(m('laterTask'))} ms`,
+      '',
+      '',
+      'at most 50 ms',
+    ],
     ['World answer, CPU x4: next question after the pause', `${fmt(m('late'))} ms`, '', '', 'at most 20 ms'],
   ]);
   console.log(
