@@ -53,8 +53,12 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   FlagsWord: lazyScreen(() => import('../screens/word/FlagsWordScreen')),
   'Challenges Screen': lazyScreen(() => import('../screens/hub/ChallengesScreen')),
   'Continents Flags Screen': lazyScreen(() => import('../screens/browser/ContinentsFlagsScreen')),
-  'All Flags': lazyScreen(() => import('../screens/browser/AllFlagsScreen')),
-  'Flags Screen': lazyScreen(() => import('../screens/browser/FlagsScreen')),
+  'All Flags': lazyScreen(() =>
+    import('../screens/browser/flagGridScreens').then((area) => ({ default: area.AllFlags })),
+  ),
+  'Flags Screen': lazyScreen(() =>
+    import('../screens/browser/flagGridScreens').then((area) => ({ default: area.Flags })),
+  ),
   Setting: lazyScreen(() => import('../screens/settings/SettingsScreen')),
   'Trophy Screen': lazyScreen(() => import('../screens/progress/TrophiesScreen')),
 };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './AnimatedModal';
 import { useTheme } from '../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme';
 

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 export type SoundName = 'correct' | 'wrong';
 
@@ -6,6 +6,22 @@ const SOURCES: Record<SoundName, number> = {
   correct: require('../assets/sound/correct.wav'),
   wrong: require('../assets/sound/wrong.wav'),
 };
+
+type AudioLibrary = typeof import('expo-audio');
+
+// The audio library is fetched apart from the screens that play sounds, so that it travels with
+// none of them (on the web, a library several screens share would otherwise load with the app's
+// start). The fetch starts as soon as a screen that plays sounds is loaded, well before its first answer.
+let audioLibrary: Promise<AudioLibrary> | undefined;
+function loadAudioLibrary(): Promise<AudioLibrary> {
+  audioLibrary ??= import('expo-audio').catch((error: unknown) => {
+    // A failed fetch is tried again by the next sound.
+    audioLibrary = undefined;
+    throw error;
+  });
+  return audioLibrary;
+}
+loadAudioLibrary().catch(() => undefined);
 
 // One player per sound, made on first use and kept: answers come fast and often.
 const players: Partial<Record<SoundName, AudioPlayer>> = {};
@@ -18,8 +34,9 @@ const players: Partial<Record<SoundName, AudioPlayer>> = {};
 export async function playSound(name: SoundName): Promise<void> {
   let player = players[name];
   if (!player) {
-    player = createAudioPlayer(SOURCES[name]);
-    players[name] = player;
+    const { createAudioPlayer } = await loadAudioLibrary();
+    // Two quick answers may both have waited for the library: the first one makes the player.
+    player = players[name] ??= createAudioPlayer(SOURCES[name]);
   }
   await player.seekTo(0);
   player.play();
