@@ -192,10 +192,10 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
-        // Counted in rows of three: about a screenful first, then a few screens around the view.
+        // Counted in rows of three: about a screenful first, then two screens above and below the view.
         initialNumToRender={6}
         maxToRenderPerBatch={4}
-        windowSize={7}
+        windowSize={5}
         // A tap on a flag while the keyboard is up opens the flag rather than only closing the keyboard.
         keyboardShouldPersistTaps="handled"
         // The web dismisses on every scroll, also the one a shorter list causes as the player

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { createContext, memo, useContext, useMemo } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import HeaderChip from '../../../components/HeaderChip';
@@ -19,36 +19,54 @@ type QuizHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/**
- * The quick quizzes' top bar: back arrow, title, and a box with the score and the lives left.
- * Memoised: a new question with the score and lives unchanged leaves it as it is.
- */
-export default memo(function QuizHeader({
+/** What the bar's chip shows: the score and the lives left. */
+const CountsContext = createContext({ score: 0, lives: 0 });
+
+/** The quick quizzes' top bar: back arrow, title, and a chip with the score and the lives left. */
+export default function QuizHeader({ score, lives, ...bar }: QuizHeaderProps): React.JSX.Element {
+  // The chip takes the score and lives from a context, so that an answer redraws the chip alone
+  // and not the whole bar around it.
+  const counts = useMemo(() => ({ score, lives }), [score, lives]);
+  return (
+    <CountsContext.Provider value={counts}>
+      <QuizBar {...bar} />
+    </CountsContext.Provider>
+  );
+}
+
+// Memoised: it redraws only when its title, action or style changes, or the theme.
+const QuizBar = memo(function QuizBar({
   title,
-  score,
-  lives,
   onBack,
   style,
-}: QuizHeaderProps): React.JSX.Element {
+}: Omit<QuizHeaderProps, 'score' | 'lives'>): React.JSX.Element {
   const { isDarkMode } = useTheme();
-  const sheet = isDarkMode ? darkTheme : lightTheme;
   const ink = isDarkMode ? '#fff' : '#000';
-
   return (
     <ScreenHeader title={title} titleStyle={{ color: ink }} onBack={onBack} color={ink} style={style}>
-      <HeaderChip accessibilityLabel={`Score ${score}, lives ${lives}`}>
-        <FontAwesome5 name="trophy" size={18} color={TROPHY_GOLD} aria-hidden />
-        <Text testID="score" style={[styles.count, { color: ink }]}>
-          {score}
-        </Text>
-        <Image source={heartPicture} style={sheet.heart} aria-hidden />
-        <Text testID="lives" style={[styles.count, { color: ink }]}>
-          {lives}
-        </Text>
-      </HeaderChip>
+      <QuizCounts />
     </ScreenHeader>
   );
 });
+
+function QuizCounts(): React.JSX.Element {
+  const { score, lives } = useContext(CountsContext);
+  const { isDarkMode } = useTheme();
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+  const ink = isDarkMode ? '#fff' : '#000';
+  return (
+    <HeaderChip accessibilityLabel={`Score ${score}, lives ${lives}`}>
+      <FontAwesome5 name="trophy" size={18} color={TROPHY_GOLD} aria-hidden />
+      <Text testID="score" style={[styles.count, { color: ink }]}>
+        {score}
+      </Text>
+      <Image source={heartPicture} style={sheet.heart} aria-hidden />
+      <Text testID="lives" style={[styles.count, { color: ink }]}>
+        {lives}
+      </Text>
+    </HeaderChip>
+  );
+}
 
 const styles = StyleSheet.create({
   count: { fontSize: 18, fontWeight: 'bold', minWidth: 14, textAlign: 'center' },
