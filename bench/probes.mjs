@@ -1,5 +1,5 @@
 // What the benchmark measures inside a page: scripts added before the app's own code runs, and the
-// roads through the game that the figures need. Page scripts are sent as text (the page cannot
+// roads through the game that the figures need (the same as the browser tests take). Page scripts are sent as text (the page cannot
 // see this module's functions); each one leaves its findings on `window.__bench`.
 import { createRequire } from 'node:module';
 
@@ -138,7 +138,7 @@ export async function heapAfterCollection(cdp, page) {
 /** From the first screen to the grid of every flag, with its first cells drawn. */
 export async function openAllFlags(page) {
   await page.getByTestId('tab-Flags').click();
-  await page.getByText('World', { exact: true }).click();
+  await page.getByRole('button').filter({ hasText: 'Test your knowledge of all flags' }).click();
   await page.getByText('Flags List', { exact: true }).waitFor();
   await page.getByTestId('flag-AF').waitFor();
 }
@@ -194,7 +194,7 @@ export async function collectPixelRatios(page, selector, into) {
 
 /** From the first screen to the World quiz, with its first question on screen. */
 export async function openWorldQuiz(page) {
-  await page.getByRole('button', { name: 'World Quiz Screen' }).click();
+  await page.getByTestId('world-quiz-card').click();
   await page
     .getByTestId(/^option-/)
     .first()

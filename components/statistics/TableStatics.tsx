@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import SolidIcon, { type SolidIconName } from '../SolidIcon';
 import { useNavigation } from '@react-navigation/native';
 import { usePoints } from '../../context/PointsProvider';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
@@ -14,7 +14,7 @@ const useNativeDriver = Platform.OS !== 'web';
 const BUTTON_BLUE = '#1565C0';
 
 type StatCardProps = {
-  icon: string;
+  icon: SolidIconName;
   title: string;
   value: string;
   colors: readonly [string, string];
@@ -41,7 +41,7 @@ function StatCard({
     <Animated.View style={[styles.tileBox, { transform: [{ scale }] }]} testID={testID}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
         <View style={styles.badge}>
-          <FontAwesome5 name={icon} size={18} color="#fff" solid aria-hidden />
+          <SolidIcon name={icon} size={18} color="#fff" aria-hidden />
         </View>
         <View style={styles.tileText}>
           <View style={styles.titleRow}>
@@ -54,7 +54,7 @@ function StatCard({
                 hitSlop={10}
                 onPress={onInfoPress}
               >
-                <FontAwesome5 name="info-circle" size={14} color="#fff" solid aria-hidden />
+                <SolidIcon name="info-circle" size={14} color="#fff" aria-hidden />
               </Pressable>
             ) : null}
           </View>
@@ -116,9 +116,9 @@ export default function TableStatics(): React.JSX.Element {
         // By name: on the Statistics screen itself this leaves the screen as it is.
         onPress={() => navigation.navigate('Statistics')}
       >
-        <FontAwesome5 name="chart-bar" size={16} color="#fff" solid aria-hidden />
+        <SolidIcon name="chart-bar" size={16} color="#fff" aria-hidden />
         <Text style={styles.detailsText}>View Detailed Statistics</Text>
-        <FontAwesome5 name="chevron-right" size={14} color="#fff" solid aria-hidden />
+        <SolidIcon name="chevron-right" size={14} color="#fff" aria-hidden />
       </Pressable>
       <View style={styles.grid}>
         <StatCard

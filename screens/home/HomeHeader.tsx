@@ -1,14 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import SolidIcon, { type SolidIconName } from '../../components/SolidIcon';
 import { useNavigation } from '@react-navigation/native';
 import ScreenHeader from '../../components/ScreenHeader';
 import { usePoints } from '../../context/PointsProvider';
 import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
 import { badgeAchievement } from './homeBadge';
-
-type FontAwesome5Name = React.ComponentProps<typeof FontAwesome5>['name'];
 
 const COIN = require('../../assets/Icons8/coin.png');
 
@@ -35,7 +33,7 @@ export default function HomeHeader(): React.JSX.Element {
         style={[styles.pill, { backgroundColor: badge.color + PILL_ALPHA[mode] }]}
       >
         <View style={[styles.circle, { backgroundColor: badge.color + CIRCLE_ALPHA[mode] }]}>
-          <FontAwesome5 name={badge.icon as FontAwesome5Name} size={12} color={badge.color} solid />
+          <SolidIcon name={badge.icon as SolidIconName} size={12} color={badge.color} />
         </View>
         <Text style={[styles.badgeTitle, { color: isDarkMode ? '#fff' : '#1a1a1a' }]}>{badge.title}</Text>
       </Pressable>

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import SolidIcon from '../../components/SolidIcon';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useTheme } from '../../context/ThemeProvider';
@@ -94,7 +94,7 @@ export default function QuizResult(): React.JSX.Element {
               ink={ink}
             />
             <Fact
-              icon={<FontAwesome5 name="users" size={19} color={iconColor} solid />}
+              icon={<SolidIcon name="users" size={19} color={iconColor} />}
               value={formatPopulation(country.population)}
               label="Population"
               testID="country-population"

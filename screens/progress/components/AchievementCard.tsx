@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import SolidIcon, { type SolidIconName } from '../../../components/SolidIcon';
 import { getPointsNeededForLevel, type Achievement } from '../../../context/levels';
 import { usePoints } from '../../../context/PointsProvider';
 import { useTheme } from '../../../context/ThemeProvider';
@@ -34,7 +34,7 @@ export default function AchievementCard({ achievement }: { achievement: Achievem
         end={{ x: 1, y: 1 }}
         style={styles.badge}
       >
-        <FontAwesome5 name={achievement.icon} size={22} color="#fff" solid aria-hidden />
+        <SolidIcon name={achievement.icon as SolidIconName} size={22} color="#fff" aria-hidden />
       </LinearGradient>
       <View style={styles.body}>
         <Text style={[styles.title, { color: ink.text }]}>{achievement.title}</Text>
@@ -66,7 +66,7 @@ export default function AchievementCard({ achievement }: { achievement: Achievem
           aria-label="Reached"
           testID={`achievement-${achievement.id}-reached`}
         >
-          <FontAwesome5 name="check" size={12} color="#fff" solid aria-hidden />
+          <SolidIcon name="check" size={12} color="#fff" aria-hidden />
         </View>
       ) : null}
     </TouchableCard>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import SolidIcon, { type SolidIconName } from '../../../components/SolidIcon';
 import TouchableCard from './TouchableCard';
 
 const GRADIENTS = {
@@ -11,11 +11,11 @@ const GRADIENTS = {
 
 type StatCardProps = {
   type: keyof typeof GRADIENTS;
-  icon: string;
+  icon: SolidIconName;
   value: string;
   label: string;
   subtitle: string;
-  extra: { icon: string; text: string };
+  extra: { icon: SolidIconName; text: string };
   testID: string;
 };
 
@@ -39,7 +39,7 @@ export default function StatCard({
           style={styles.card}
         >
           <View style={styles.badge}>
-            <FontAwesome5 name={icon} size={20} color="#fff" solid aria-hidden />
+            <SolidIcon name={icon} size={20} color="#fff" aria-hidden />
           </View>
           <Text style={styles.value} testID={`${testID}-value`}>
             {value}
@@ -51,7 +51,7 @@ export default function StatCard({
             </Text>
           </View>
           <View style={styles.extra}>
-            <FontAwesome5 name={extra.icon} size={12} color="#fff" solid aria-hidden />
+            <SolidIcon name={extra.icon} size={12} color="#fff" aria-hidden />
             <Text style={styles.extraText} testID={`${testID}-extra`}>
               {extra.text}
             </Text>

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import SolidIcon from '../../../components/SolidIcon';
 import GameDialog from '../../../components/GameDialog';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
@@ -42,7 +42,7 @@ export default memo(function GameOverModal({
       <Text style={[sheet.congratsText, titleColor ? { color: titleColor } : null]}>{title}</Text>
       <Text style={[sheet.modalDesc, styles.description]}>{description}</Text>
       <View style={[sheet.modalScoreContainer, styles.scoreBox]}>
-        <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} aria-hidden />
+        <SolidIcon name="trophy" size={20} color={TROPHY_GOLD} aria-hidden />
         <Text style={sheet.modalScoreText} testID="game-over-score">
           {' '}
           {score}

@@ -1,6 +1,6 @@
 import React, { createContext, memo, useContext, useMemo } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import SolidIcon from '../../../components/SolidIcon';
 import HeaderChip from '../../../components/HeaderChip';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { useTheme } from '../../../context/ThemeProvider';
@@ -56,7 +56,7 @@ function QuizCounts(): React.JSX.Element {
   const ink = isDarkMode ? '#fff' : '#000';
   return (
     <HeaderChip accessibilityLabel={`Score ${score}, lives ${lives}`}>
-      <FontAwesome5 name="trophy" size={18} color={TROPHY_GOLD} aria-hidden />
+      <SolidIcon name="trophy" size={18} color={TROPHY_GOLD} aria-hidden />
       <Text testID="score" style={[styles.count, { color: ink }]}>
         {score}
       </Text>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import SolidIcon from '../../../components/SolidIcon';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import DialogButton from '../../../components/DialogButton';
 import GameDialog from '../../../components/GameDialog';
@@ -83,7 +83,7 @@ export function TrueFalseGameOver({
         Not quite right this time. Don&apos;t worry, keep learning and try again!
       </Text>
       <View style={[sheet.modalScoreContainer, styles.scoreBox]}>
-        <FontAwesome5 name="trophy" size={20} color={TROPHY_GOLD} aria-hidden />
+        <SolidIcon name="trophy" size={20} color={TROPHY_GOLD} aria-hidden />
         <Text style={[styles.score, { color: isDarkMode ? '#ddd' : '#4a5568' }]} testID="game-over-score">
           {' '}
           {points}
