@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePressSpring } from '../../../components/usePressScale';
-import { getFlagImage } from '../../../data/flagImages';
+import { getSmallFlagImage } from '../../../data/smallFlagImages';
 import { SIZE } from '../../../theme';
 import type { LevelStatus } from '../levelStatus';
 import { STATUS_LOOK } from './statusLook';
@@ -59,7 +59,7 @@ function PuzzleLevelCard({
         ]}
       >
         {countryName !== undefined ? (
-          <Image source={getFlagImage(flagCode)} resizeMode="stretch" style={styles.flag} aria-hidden />
+          <Image source={getSmallFlagImage(flagCode)} resizeMode="stretch" style={styles.flag} aria-hidden />
         ) : null}
         <Text style={[styles.number, { color: ink }]}>{id}</Text>
         {countryName !== undefined ? (
