@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import SolidIcon, { type SolidIconName } from '../SolidIcon';
 import { useNavigation } from '@react-navigation/native';
 import { usePoints } from '../../context/PointsProvider';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
+import type { QuizStats } from '../../context/quizStats';
 import { useTheme } from '../../context/ThemeProvider';
 import { useAnimatedValue } from '../useAnimatedValue';
 import PerformanceInfoDialog from './PerformanceInfoDialog';
@@ -79,19 +80,25 @@ function StatCard({
  */
 export default function TableStatics(): React.JSX.Element {
   const { stats, isLoading: statsLoading } = useQuizStatistics();
+  // A new record is drawn in a render of its own that gives way to input: the panel also sits,
+  // out of sight, under the quizzes that report every answer, and their feedback must not wait for it.
+  const shownStats = useDeferredValue(stats);
   const { isLoading: pointsLoading } = usePoints();
   const { isDarkMode } = useTheme();
   const navigation = useNavigation();
   const [infoShown, setInfoShown] = useState(false);
   const scale = useAnimatedValue(0);
   const isLoading = statsLoading || pointsLoading;
+  // By name: on the Statistics screen itself this leaves the screen as it is.
+  const openStatistics = useCallback(() => navigation.navigate('Statistics'), [navigation]);
+  const showInfo = useCallback(() => setInfoShown(true), []);
 
   // The tiles grow in once loading ends; a later record starts the same spring, which leaves
   // tiles already at full size as they are.
   useEffect(() => {
     if (isLoading) return;
     Animated.spring(scale, { toValue: 1, tension: 20, friction: 7, useNativeDriver }).start();
-  }, [isLoading, stats, scale]);
+  }, [isLoading, shownStats, scale]);
 
   if (isLoading) {
     return (
@@ -106,15 +113,41 @@ export default function TableStatics(): React.JSX.Element {
     );
   }
 
-  const rank = performanceRank(stats);
   return (
     <View style={styles.panel} testID="statistics-panel">
+      <StatisticsTiles
+        stats={shownStats}
+        scale={scale}
+        onDetailsPress={openStatistics}
+        onInfoPress={showInfo}
+      />
+      <PerformanceInfoDialog isVisible={infoShown} onClose={() => setInfoShown(false)} />
+    </View>
+  );
+}
+
+type StatisticsTilesProps = {
+  stats: QuizStats;
+  scale: Animated.Value;
+  onDetailsPress: () => void;
+  onInfoPress: () => void;
+};
+
+// Memoised: it redraws when the record it shows changes, not at every render of the panel.
+const StatisticsTiles = memo(function StatisticsTiles({
+  stats,
+  scale,
+  onDetailsPress,
+  onInfoPress,
+}: StatisticsTilesProps): React.JSX.Element {
+  const rank = performanceRank(stats);
+  return (
+    <>
       <Pressable
         role="button"
         accessibilityLabel="View Detailed Statistics"
         style={({ pressed }) => [styles.detailsButton, pressed && styles.pressed]}
-        // By name: on the Statistics screen itself this leaves the screen as it is.
-        onPress={() => navigation.navigate('Statistics')}
+        onPress={onDetailsPress}
       >
         <SolidIcon name="chart-bar" size={16} color="#fff" aria-hidden />
         <Text style={styles.detailsText}>View Detailed Statistics</Text>
@@ -147,7 +180,7 @@ export default function TableStatics(): React.JSX.Element {
           colors={rank.colors}
           subtitle={rank.subtitle}
           showInfo
-          onInfoPress={() => setInfoShown(true)}
+          onInfoPress={onInfoPress}
           scale={scale}
         />
         <StatCard
@@ -160,10 +193,9 @@ export default function TableStatics(): React.JSX.Element {
           scale={scale}
         />
       </View>
-      <PerformanceInfoDialog isVisible={infoShown} onClose={() => setInfoShown(false)} />
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: 32, alignItems: 'center' },
