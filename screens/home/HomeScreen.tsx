@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import TableStatics from '../../components/statistics/TableStatics';
@@ -46,6 +46,10 @@ export default function HomeScreen(): React.JSX.Element {
   // Read once: the day's pick stays while the screen lives, also across midnight.
   const [today] = useState(() => new Date());
   const playNowScale = usePlayNowPulse(isFocused);
+  // The dashboard's cards are drawn just after the first frame, in a render that gives way to
+  // input: the app's start then waits only for the tab bar and this header, not for every card.
+  const [drawsCards, setDrawsCards] = useState(false);
+  useEffect(() => startTransition(() => setDrawsCards(true)), []);
 
   const daily = useMemo(() => {
     const open = (handOver: DailyHandOver) => {
@@ -71,23 +75,27 @@ export default function HomeScreen(): React.JSX.Element {
         {/* One press area with no action and no feedback: a tap that no card takes ends here, so
             the rate prompt does not count it. */}
         <View onStartShouldSetResponder={claimTouch} style={styles.column} testID="home-column">
-          <QuizResult />
-          <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
-          <DailyChallengeCard
-            daily={daily}
-            playNowScale={playNowScale}
-            completed={false}
-            isActive={isFocused}
-          />
-          <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
-          <ContinentList />
-          <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>
-          <QuizCategory />
-          <View style={styles.banner}>
-            <Challenge />
-          </View>
-          <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
-          <TableStatics />
+          {drawsCards ? (
+            <>
+              <QuizResult />
+              <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
+              <DailyChallengeCard
+                daily={daily}
+                playNowScale={playNowScale}
+                completed={false}
+                isActive={isFocused}
+              />
+              <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
+              <ContinentList />
+              <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>
+              <QuizCategory />
+              <View style={styles.banner}>
+                <Challenge />
+              </View>
+              <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
+              <TableStatics />
+            </>
+          ) : null}
         </View>
       </ScrollView>
     </View>
