@@ -1,5 +1,5 @@
 // The gesture facility must be in place before the first screen is drawn.
-import 'react-native-gesture-handler';
+import './platform/gestures';
 import { registerRootComponent } from 'expo';
 import { registerBackgroundHandler } from './platform/notifications';
 import App from './app/App';
