@@ -34,7 +34,7 @@ type ChipProps = {
 function Chip({ icon, value, label }: ChipProps): React.JSX.Element {
   return (
     <View style={styles.chip}>
-      <MaterialCommunityIcons name={icon} size={14} color="#fff" />
+      <MaterialCommunityIcons name={icon} size={14} color="#fff" aria-hidden />
       <Text style={styles.chipValue}>{value}</Text>
       <Text style={styles.chipLabel}>{label}</Text>
     </View>
@@ -56,9 +56,10 @@ export default function Challenge(): React.JSX.Element {
 
   return (
     <Animated.View style={[styles.shell, { transform: [{ scale }] }]}>
+      {/* One control for assistive technology, named by what it shows; the "Play Challenges" pill
+          inside keeps its own touch and dimming but is no second control. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="World flags challenge"
         testID="challenge-banner"
         onPress={openChallenges}
         onPressIn={() => easeTo(0.98)}
@@ -69,7 +70,7 @@ export default function Challenge(): React.JSX.Element {
           <BackgroundShapes />
           <View style={styles.left}>
             <View style={styles.preTitleRow}>
-              <MaterialCommunityIcons name="flag-variant" size={16} color={GOLD} />
+              <MaterialCommunityIcons name="flag-variant" size={16} color={GOLD} aria-hidden />
               <Text style={styles.preTitle}>WORLD FLAGS</Text>
             </View>
             <Text style={styles.title}>Challenge</Text>
@@ -78,17 +79,18 @@ export default function Challenge(): React.JSX.Element {
               <Chip icon="flag-outline" value="250" label="Countries" />
             </View>
             <Pressable
-              accessibilityRole="button"
+              accessible={false}
+              tabIndex={-1}
               testID="play-challenges"
               onPress={openChallenges}
               style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             >
-              <MaterialCommunityIcons name="play-circle" size={18} color={BLUE} />
+              <MaterialCommunityIcons name="play-circle" size={18} color={BLUE} aria-hidden />
               <Text style={styles.buttonText}>Play Challenges</Text>
             </Pressable>
           </View>
           <View style={styles.frame} pointerEvents="none">
-            <Image source={PICTURE} style={styles.picture} resizeMode="stretch" />
+            <Image source={PICTURE} style={styles.picture} resizeMode="stretch" aria-hidden />
             <View style={[styles.corner, styles.topLeft]} />
             <View style={[styles.corner, styles.topRight]} />
             <View style={[styles.corner, styles.bottomLeft]} />

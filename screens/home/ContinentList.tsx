@@ -58,14 +58,14 @@ const ContinentCard = memo(function ContinentCard({
         style={[styles.shell, isActive && styles.activeShell, { opacity, transform: [{ scale }] }]}
       >
         <Pressable
+          // Named by what it shows (name, count, "EXPLORE"), so the spoken name holds the visible words.
           accessibilityRole="button"
-          accessibilityLabel={card.name}
           accessibilityState={{ selected: isActive }}
           testID={`continent-card-${card.name}`}
           onPress={() => onPress(index)}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
-          <Image source={card.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={card.image} style={StyleSheet.absoluteFill} resizeMode="cover" aria-hidden />
           <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
           <View
             testID={`continent-tint-${card.name}`}

@@ -158,8 +158,8 @@ export default function DailyChallengeCard({
   return (
     <Animated.View style={[styles.shell, { transform: [{ scale: press.scale }] }]}>
       <Pressable
+        // Named by what it shows, badge to button, so the spoken name holds every visible word.
         accessibilityRole="button"
-        accessibilityLabel={`${daily.title}: ${completed ? 'Completed' : 'Play Now'}`}
         accessibilityState={{ disabled: completed }}
         testID="daily-challenge-card"
         disabled={completed}
@@ -176,7 +176,7 @@ export default function DailyChallengeCard({
         />
         <View style={styles.veil} />
         <View style={styles.watermark} pointerEvents="none">
-          <MaterialCommunityIcons name={look.icon} size={120} color="rgba(255,255,255,0.12)" />
+          <MaterialCommunityIcons name={look.icon} size={120} color="rgba(255,255,255,0.12)" aria-hidden />
         </View>
         {showRipple ? (
           <Animated.View
@@ -203,9 +203,9 @@ export default function DailyChallengeCard({
               },
             ]}
           >
-            <MaterialCommunityIcons name={look.icon} size={40} color="#fff" />
+            <MaterialCommunityIcons name={look.icon} size={40} color="#fff" aria-hidden />
             <View style={styles.accentBadge}>
-              <MaterialCommunityIcons name={look.accent} size={19} color={accentColor} />
+              <MaterialCommunityIcons name={look.accent} size={19} color={accentColor} aria-hidden />
             </View>
           </View>
           <View style={styles.words}>
@@ -213,7 +213,7 @@ export default function DailyChallengeCard({
             <Text style={styles.title}>{daily.title}</Text>
             {streak > 1 ? (
               <View style={styles.streak}>
-                <MaterialCommunityIcons name="fire" size={16} color="#ff9800" />
+                <MaterialCommunityIcons name="fire" size={16} color="#ff9800" aria-hidden />
                 <Text style={styles.streakText}>{`${streak}-day streak!`}</Text>
               </View>
             ) : null}
@@ -230,6 +230,7 @@ export default function DailyChallengeCard({
                 name={completed ? 'check-circle' : 'play-circle'}
                 size={18}
                 color={completed ? COMPLETED_GREEN : '#fff'}
+                aria-hidden
               />
               <Text style={[styles.playNowText, completed && { color: COMPLETED_GREEN }]}>
                 {completed ? 'Completed' : 'Play Now'}

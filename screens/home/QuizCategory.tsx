@@ -33,7 +33,7 @@ function QuizCard({ icon, title, description, route, testID }: QuizCardProps): R
       ]}
     >
       <View style={[styles.circle, { backgroundColor: isDarkMode ? '#1f1f1f' : '#F0F0F0' }]}>
-        <MaterialCommunityIcons name={icon} size={42} color={isDarkMode ? '#fff' : '#000'} />
+        <MaterialCommunityIcons name={icon} size={42} color={isDarkMode ? '#fff' : '#000'} aria-hidden />
       </View>
       <View style={styles.words}>
         <Text style={sheet.worldItemTitle}>{title}</Text>

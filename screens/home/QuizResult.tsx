@@ -16,16 +16,24 @@ const GRADIENTS = {
   light: ['#ffffff', '#eef3f8'],
 } as const;
 
-type FactProps = { icon: React.ReactNode; value: string; label: string; testID: string; ink: string };
+type FactProps = {
+  icon: React.ReactNode;
+  value: string;
+  label: string;
+  testID: string;
+  ink: string;
+  /** The grey of the small label, readable on the card's gradient in the player's mode. */
+  soft: string;
+};
 
-function Fact({ icon, value, label, testID, ink }: FactProps): React.JSX.Element {
+function Fact({ icon, value, label, testID, ink, soft }: FactProps): React.JSX.Element {
   return (
     <View style={styles.fact}>
       {icon}
       <Text style={[styles.factValue, { color: ink }]} testID={testID} numberOfLines={2}>
         {value}
       </Text>
-      <Text style={styles.factLabel}>{label}</Text>
+      <Text style={[styles.factLabel, { color: soft }]}>{label}</Text>
     </View>
   );
 }
@@ -54,6 +62,8 @@ export default function QuizResult(): React.JSX.Element {
   };
 
   const ink = isDarkMode ? '#fff' : '#1a1a1a';
+  // At least 4.5:1 over the whole of either gradient.
+  const soft = isDarkMode ? '#9e9e9e' : '#666';
   const hint = isDarkMode ? 'rgba(255,255,255,0.5)' : 'rgba(0,0,0,0.5)';
   const iconColor = isDarkMode ? '#90caf9' : '#1976d2';
 
@@ -78,7 +88,7 @@ export default function QuizResult(): React.JSX.Element {
               />
             ) : null}
             <View style={styles.hint}>
-              <MaterialCommunityIcons name="gesture-tap" size={16} color={hint} />
+              <MaterialCommunityIcons name="gesture-tap" size={16} color={hint} aria-hidden />
               <Text style={[styles.hintText, { color: hint }]}>Tap to Explore</Text>
             </View>
           </View>
@@ -87,25 +97,30 @@ export default function QuizResult(): React.JSX.Element {
           </Text>
           <View style={styles.facts}>
             <Fact
-              icon={<MaterialCommunityIcons name="city-variant-outline" size={22} color={iconColor} />}
+              icon={
+                <MaterialCommunityIcons name="city-variant-outline" size={22} color={iconColor} aria-hidden />
+              }
               value={capitalText(country.capital)}
               label="Capital"
               testID="country-capital"
               ink={ink}
+              soft={soft}
             />
             <Fact
-              icon={<SolidIcon name="users" size={19} color={iconColor} />}
+              icon={<SolidIcon name="users" size={19} color={iconColor} aria-hidden />}
               value={formatPopulation(country.population)}
               label="Population"
               testID="country-population"
               ink={ink}
+              soft={soft}
             />
             <Fact
-              icon={<MaterialCommunityIcons name="earth" size={22} color={iconColor} />}
+              icon={<MaterialCommunityIcons name="earth" size={22} color={iconColor} aria-hidden />}
               value={continentText(country.continents)}
               label="Continent"
               testID="country-continent"
               ink={ink}
+              soft={soft}
             />
           </View>
         </LinearGradient>
@@ -140,5 +155,5 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', marginTop: 14, paddingHorizontal: 8 },
   fact: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   factValue: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  factLabel: { fontSize: 11, color: '#888', textTransform: 'uppercase', letterSpacing: 0.5 },
+  factLabel: { fontSize: 11, textTransform: 'uppercase', letterSpacing: 0.5 },
 });
