@@ -57,7 +57,9 @@ describe('the category quiz', () => {
     await openSelection(page);
     // The count is read once the screen shows; until then only the first level is open.
     await page.getByRole('button', { name: 'Level 2, Easy', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Level 3, locked', exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Locked, Level 3, Complete previous level', exact: true })
+      .waitFor();
     await page.getByTestId('category-level-2').click();
     await page.getByText('Start Quiz', { exact: true }).click();
     await expect(page.getByTestId('level-number').textContent()).resolves.toBe('Level 2');

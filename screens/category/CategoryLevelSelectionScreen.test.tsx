@@ -42,7 +42,8 @@ async function open(stored?: string) {
 // The list draws its first 20 cards at once; the rest come as it scrolls.
 const listed = () => screen.getByTestId('category-levels').props.data.length;
 const card = (level: number) => screen.getByTestId(`category-level-${level}`);
-const isLocked = (level: number) => card(level).props.accessibilityLabel === `Level ${level}, locked`;
+const isLocked = (level: number) =>
+  card(level).props.accessibilityLabel === `Locked, Level ${level}, Complete previous level`;
 
 it.each([
   ['nothing', undefined, 1],

@@ -12,7 +12,11 @@ type CategoryLevelCardProps = {
   isDarkMode: boolean;
 };
 
-const BADGE_COLOURS = { Easy: '#4CAF50', Medium: '#FF9800', Hard: '#F44336' } as const;
+// Deep enough that the badge's white word reads at 4.5:1 or more on each.
+const BADGE_COLOURS = { Easy: '#2E7D32', Medium: '#C25100', Hard: '#C62828' } as const;
+
+/** The hint of a locked card. */
+export const LOCKED_HINT = 'Complete previous level';
 
 /** One square card of the category level selection: open (blue, with its badge) or locked (grey). */
 function CategoryLevelCard({
@@ -23,21 +27,28 @@ function CategoryLevelCard({
 }: CategoryLevelCardProps): React.JSX.Element {
   const title = `Level ${index + 1}`;
   if (isLocked) {
-    const grey = isDarkMode ? '#888' : '#9e9e9e';
+    // Greys that read at 4.5:1 or more on the locked card of either mode.
+    const grey = isDarkMode ? '#9e9e9e' : '#616161';
     return (
       <Pressable
         testID={`category-level-${index + 1}`}
         role="button"
-        accessibilityLabel={`${title}, locked`}
-        accessibilityState={{ disabled: true }}
+        // In the order drawn: the lock, the level and its hint.
+        accessibilityLabel={`Locked, ${title}, ${LOCKED_HINT}`}
+        aria-disabled
         onPress={() => onPress(index)}
         style={[styles.card, { backgroundColor: isDarkMode ? '#2a2a2a' : '#e0e0e0' }]}
       >
         <View style={[styles.circle, { borderColor: grey }]}>
-          <Ionicons name="lock-closed" size={26} color={grey} />
+          <Ionicons name="lock-closed" size={26} color={grey} aria-hidden />
         </View>
-        <Text style={[styles.title, { color: isDarkMode ? '#aaa' : '#757575' }]}>{title}</Text>
-        <Text style={[styles.hint, { color: grey }]}>Complete previous level</Text>
+        {/* One text of two lines, so the level and the hint stay two words apart for anything
+            that reads the card's text as a whole. */}
+        <Text style={[styles.title, styles.centred, { color: isDarkMode ? '#aaa' : '#424242' }]}>
+          {title}
+          {'\n'}
+          <Text style={[styles.hint, { color: grey }]}>{LOCKED_HINT}</Text>
+        </Text>
       </Pressable>
     );
   }
@@ -48,11 +59,12 @@ function CategoryLevelCard({
       role="button"
       accessibilityLabel={`${title}, ${badge}`}
       onPress={() => onPress(index)}
-      style={[styles.card, { backgroundColor: isDarkMode ? '#1565C0' : '#2196F3' }]}
+      // A blue deep enough for the white title at 4.5:1 or more in either mode.
+      style={[styles.card, { backgroundColor: isDarkMode ? '#1565C0' : '#1976D2' }]}
     >
       <Text style={[styles.title, styles.openTitle]}>{title}</Text>
       <View style={[styles.circle, styles.openCircle]}>
-        <Ionicons name="flag" size={26} color="#fff" />
+        <Ionicons name="flag" size={26} color="#fff" aria-hidden />
       </View>
       <View style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge] }]}>
         <Text style={styles.badgeText}>{badge}</Text>
@@ -85,8 +97,9 @@ const styles = StyleSheet.create({
   },
   openCircle: { borderColor: '#fff', backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   title: { fontSize: 18, fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
   openTitle: { color: '#fff' },
-  hint: { fontSize: 12, textAlign: 'center' },
+  hint: { fontSize: 12, fontWeight: 'normal' },
   badge: { paddingHorizontal: 12, paddingVertical: 3, borderRadius: 10 },
   badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
 });
