@@ -61,12 +61,17 @@ function PuzzleLevelCard({
         {countryName !== undefined ? (
           <Image source={getSmallFlagImage(flagCode)} resizeMode="stretch" style={styles.flag} aria-hidden />
         ) : null}
-        <Text style={[styles.number, { color: ink }]}>{id}</Text>
-        {countryName !== undefined ? (
-          <Text numberOfLines={1} style={[styles.name, { color: ink }]}>
-            {countryName}
-          </Text>
-        ) : null}
+        {/* Number and country as one text of two lines, so they stay two words apart for anything
+            that reads the card's text as a whole; the country is cut to its one line. */}
+        <Text numberOfLines={countryName !== undefined ? 2 : 1} style={[styles.words, { color: ink }]}>
+          <Text style={styles.number}>{id}</Text>
+          {countryName !== undefined ? (
+            <>
+              {'\n'}
+              <Text style={styles.name}>{countryName}</Text>
+            </>
+          ) : null}
+        </Text>
         <MaterialCommunityIcons
           testID={`puzzle-level-${id}-${status}`}
           name={look.icon}
@@ -94,6 +99,7 @@ const styles = StyleSheet.create({
   },
   // The rim keeps a mostly white flag visible as a circle on a white card.
   flag: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)' },
+  words: { alignSelf: 'stretch', textAlign: 'center', fontSize: 12 },
   number: { fontSize: 18, fontWeight: 'bold' },
-  name: { fontSize: 12, alignSelf: 'stretch', textAlign: 'center' },
+  name: { fontSize: 12 },
 });
