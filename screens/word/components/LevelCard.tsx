@@ -50,7 +50,8 @@ function LevelCard({ level, status, onPress, isDarkMode }: LevelCardProps): Reac
       <Pressable
         testID={`word-level-${level.id}`}
         role="button"
-        accessibilityLabel={`${level.title}, ${status}`}
+        // In the order drawn: the badge's number, the title, then the status its icon shows.
+        accessibilityLabel={`${level.id}. ${level.title}, ${status}`}
         onPress={() => onPress(level, status)}
         onPressIn={springs ? press.onPressIn : undefined}
         onPressOut={springs ? press.onPressOut : undefined}
@@ -59,7 +60,7 @@ function LevelCard({ level, status, onPress, isDarkMode }: LevelCardProps): Reac
         <View style={[styles.badge, { backgroundColor: look.badge }]}>
           <Text style={styles.badgeText}>{level.id}</Text>
         </View>
-        <MaterialCommunityIcons name={ICONS[status]} size={28} color={look.icon} />
+        <MaterialCommunityIcons name={ICONS[status]} size={28} color={look.icon} aria-hidden />
         <Text numberOfLines={2} style={[styles.title, { color: look.title }]}>
           {level.title}
         </Text>
