@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { DialogButton, DialogOptions } from '../../platform/dialogTypes';
 import { showAlert } from '../../platform/dialogs';
@@ -49,6 +49,12 @@ function tile(id: number) {
   return screen.getByTestId(`level-tile-${id}`);
 }
 
+/** What a tile shows and tells assistive technology: "Completed!" once finished; disabled while locked. */
+function tileState(id: number): 'completed' | 'open' | 'locked' {
+  if (within(tile(id)).queryByText('Completed!')) return 'completed';
+  return tile(id).props.accessibilityState?.disabled ? 'locked' : 'open';
+}
+
 function rateButtons(call = 0): DialogButton[] {
   return jest.mocked(showAlert).mock.calls[call][2]!;
 }
@@ -66,8 +72,8 @@ setUpGameScreenTests();
 it('opens level 1 on a first start and leaves the next levels locked', async () => {
   await open();
   expect(screen.getByText('Choose Your Level')).toBeOnTheScreen();
-  expect(tile(1)).toHaveProp('accessibilityLabel', 'Level 1, open');
-  expect(tile(2)).toHaveProp('accessibilityLabel', 'Level 2, locked');
+  expect(tileState(1)).toBe('open');
+  expect(tileState(2)).toBe('locked');
   expect(screen.queryByTestId('level-tile-22')).not.toBeOnTheScreen();
 
   fireEvent.press(tile(2));
@@ -82,17 +88,17 @@ it('reads the finished levels again each time the player comes back', async () =
   await open();
   await AsyncStorage.setItem('completedLevels', '[1]');
   await comeBack();
-  expect(tile(1)).toHaveProp('accessibilityLabel', 'Level 1, completed');
+  expect(tileState(1)).toBe('completed');
   expect(screen.getByText('Completed!')).toBeOnTheScreen();
-  expect(tile(2)).toHaveProp('accessibilityLabel', 'Level 2, open');
-  expect(tile(3)).toHaveProp('accessibilityLabel', 'Level 3, locked');
+  expect(tileState(2)).toBe('open');
+  expect(tileState(3)).toBe('locked');
 });
 
 it.each(['{"1":true}', 'not json'])('treats a stored %s as no level finished', async (stored) => {
   await AsyncStorage.setItem('completedLevels', stored);
   await open();
-  expect(tile(1)).toHaveProp('accessibilityLabel', 'Level 1, open');
-  expect(tile(2)).toHaveProp('accessibilityLabel', 'Level 2, locked');
+  expect(tileState(1)).toBe('open');
+  expect(tileState(2)).toBe('locked');
 });
 
 it('keeps what it showed when the store cannot be read', async () => {
@@ -102,7 +108,7 @@ it('keeps what it showed when the store cannot be read', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store down'));
   await comeBack();
   expect(errors).toHaveBeenCalledWith('Error loading completed levels:', expect.any(Error));
-  expect(tile(2)).toHaveProp('accessibilityLabel', 'Level 2, open');
+  expect(tileState(2)).toBe('open');
   errors.mockRestore();
 });
 

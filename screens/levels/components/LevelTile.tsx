@@ -13,8 +13,6 @@ const GRADIENTS = {
 
 const ICONS = { completed: 'star', open: 'flag-variant', locked: 'lock' } as const;
 
-const SPOKEN_STATE = { completed: 'completed', open: 'open', locked: 'locked' } as const;
-
 type LevelTileProps = {
   id: number;
   state: TileState;
@@ -31,8 +29,8 @@ function LevelTile({ id, state, scale, onOpen }: LevelTileProps): React.JSX.Elem
       <Pressable
         testID={`level-tile-${id}`}
         role="button"
-        accessibilityLabel={`Level ${id}, ${SPOKEN_STATE[state]}`}
-        accessibilityState={{ disabled: isLocked }}
+        // Named by what it shows ("Level 1", with "Completed!" once finished); a locked tile is disabled.
+        aria-disabled={isLocked}
         onPress={isLocked ? undefined : () => onOpen(id)}
         style={styles.pressable}
       >
