@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { CHALLENGE_LEVELS } from '../data/challengeLevels';
 import { flagCode, launchBrowser, navigateFrom, openApp, shownRoute, stored } from './browser';
+import { levelOption as option, playLevelRight, waitForText } from './play';
 
 /**
  * Opens a route of the Home stack from the home screen: the level selection opens from the
@@ -18,12 +19,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const exactly = (text: string | number) => new RegExp(`^${String(text).replace(/[.()]/g, '\\$&')}$`);
-
-function option(page: Page, name: string): Locator {
-  return page.getByTestId(/^option-\d$/).and(page.getByRole('button', { name, exact: true }));
-}
-
 async function optionNames(page: Page): Promise<string[]> {
   const options = page.getByTestId(/^option-\d$/);
   await options.first().waitFor();
@@ -34,21 +29,6 @@ async function optionNames(page: Page): Promise<string[]> {
 async function progress(page: Page): Promise<[number, number]> {
   const [at, of] = (await page.getByTestId('question-number').textContent())!.split('/').map(Number);
   return [at, of];
-}
-
-async function waitForText(locator: Locator, text: string | number): Promise<void> {
-  await locator.filter({ hasText: exactly(text) }).waitFor();
-}
-
-/** Answers level `levelId` right, question by question, reading each flag as a player would. */
-async function playLevelRight(page: Page, levelId: number): Promise<void> {
-  const nameOf = new Map(CHALLENGE_LEVELS[levelId - 1].flags.map((flag) => [flag.cca2, flag.name]));
-  const count = nameOf.size;
-  for (let question = 1; question <= count; question++) {
-    await waitForText(page.getByTestId('question-number'), `${question}/${count}`);
-    const name = nameOf.get(await flagCode(page.getByTestId('question-flag')))!;
-    await option(page, name).click();
-  }
 }
 
 async function answerLater(page: Page): Promise<void> {
@@ -62,7 +42,7 @@ describe('the challenge levels', () => {
     const { page, context, pageErrors, outsideRequests } = await openApp(browser);
     await openFromHome(page, 'Levels Selection Screen');
     await answerLater(page);
-    await page.getByRole('button', { name: 'Level 1, open' }).click();
+    await page.getByTestId('level-tile-1').click();
     await page.getByRole('button', { name: 'Start Quiz' }).click();
     await page.getByTestId('level-intro').waitFor({ state: 'detached' });
 
@@ -84,8 +64,8 @@ describe('the challenge levels', () => {
     expect(await stored(page, 'totalPoints')).toBe('5');
     await openFromHome(page, 'Levels Selection Screen');
     await answerLater(page);
-    await page.getByRole('button', { name: 'Level 1, completed' }).getByText('Completed!').waitFor();
-    await page.getByRole('button', { name: 'Level 2, open' }).click();
+    await page.getByTestId('level-tile-1').getByText('Completed!').waitFor();
+    await page.getByTestId('level-tile-2').click();
     await waitForText(page.getByTestId('level-label'), 'Level 2');
 
     expect(pageErrors).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, navigateFrom, openApp } from './browser';
+import { spell } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,16 +27,6 @@ async function cardStatus(page: Page, id: number): Promise<string> {
 async function openLevel(page: Page, id: number) {
   await page.getByTestId(`word-level-${id}`).click();
   await page.getByTestId('word-flag').waitFor();
-}
-
-/** Clicks a free tile of each letter in turn. */
-async function spell(page: Page, word: string) {
-  for (const letter of word) {
-    const tile = page.locator(
-      `[data-testid^="tile-"][aria-label="Letter ${letter}"]:not([aria-disabled="true"])`,
-    );
-    await tile.first().click();
-  }
 }
 
 /** The answer boxes as a word, "_" for an empty box. */

@@ -1,0 +1,3 @@
+import { checkAccessibility } from './accessibilityCheck';
+
+checkAccessibility('browser');
