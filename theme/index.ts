@@ -11,7 +11,7 @@ export {
   type ThemeName,
   type TintPalette,
 } from './colors';
-export { SIZE } from './size';
+export { BANNER_ROOM, SIZE } from './size';
 export { lightTheme, darkTheme } from './sheets';
 export {
   DEFAULT_COLOR_THEME,

@@ -15,3 +15,10 @@ export const SIZE = {
   height: screenWidth * 0.5,
   base: 10,
 } as const;
+
+/**
+ * Room a screen leaves under its content for the stack's banner bar, which is drawn over the
+ * bottom of the screen, in layout units: the anchored adaptive banner is 50 to 90 high, by the
+ * device (the web's demo banner is 50).
+ */
+export const BANNER_ROOM = 90;

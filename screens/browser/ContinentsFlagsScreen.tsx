@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useTheme } from '../../context/ThemeProvider';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import ContinentCard, { type FlagsCard } from './ContinentCard';
 
 /** The card ahead of the continents: it opens every country's flag. */
@@ -80,5 +80,5 @@ export default function ContinentsFlagsScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   // The bottom padding keeps the last card clear of the banner bar drawn over the screen's foot.
-  cards: { alignItems: 'center', paddingTop: 8, paddingBottom: 70 },
+  cards: { alignItems: 'center', paddingTop: 8, paddingBottom: BANNER_ROOM },
 });

@@ -20,7 +20,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
 import { getSmallFlagImage } from '../../data/smallFlagImages';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import CountryDetailsModal from './CountryDetailsModal';
 import { buildFlagList, filterFlagList, type FlagListEntry } from './flagList';
 
@@ -41,8 +41,6 @@ const NAME_GAP = 6;
 const NAME_LINE_HEIGHT = 20;
 // Four lines fit the longest names ("Saint Helena, Ascension and Tristan da Cunha") in a cell.
 const NAME_LINES = 4;
-// Room under the last row for the banner bar drawn over the bottom of the screen.
-const BANNER_ALLOWANCE = 60;
 
 /** Row height for the player's text size: the name box grows with the system font scale. */
 function rowHeightFor(fontScale: number): number {
@@ -263,7 +261,7 @@ const styles = StyleSheet.create({
   bodyFrame: { flex: 1, alignItems: 'center' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
   emptyText: { fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },
-  listContent: { paddingBottom: BANNER_ALLOWANCE },
+  listContent: { paddingBottom: BANNER_ROOM },
   row: { flexDirection: 'row' },
   // One third of the row each, so a last row of one or two flags still lines up with the columns.
   slot: { width: `${100 / COLUMNS}%`, alignItems: 'center' },

@@ -5,7 +5,7 @@ import TableStatics from '../../components/statistics/TableStatics';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import Challenge from './Challenge';
 import ContinentList from './ContinentList';
 import DailyChallengeCard from './DailyChallengeCard';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   // The column is a little narrower than the screen: an even margin on either side.
   centred: { alignSelf: 'center' },
   // The bottom padding keeps the last section clear of the banner bar drawn over the screen's foot.
-  column: { paddingBottom: 80 },
+  column: { paddingBottom: BANNER_ROOM },
   label: { marginTop: 22, marginBottom: 10, marginHorizontal: 16 },
   banner: { marginTop: 22 },
 });

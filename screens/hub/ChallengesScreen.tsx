@@ -4,14 +4,11 @@ import { useIsFocused } from '@react-navigation/native';
 import AchievementsAction from '../../components/AchievementsAction';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useTheme } from '../../context/ThemeProvider';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import CategoryChallenge from './components/CategoryChallenge';
 import FlagsWordChallenge from './components/FlagsWordChallenge';
 import LevelSelection from './components/LevelSelection';
 import PuzzleChallenge from './components/PuzzleChallenge';
-
-/** Room left under the cards for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 80;
 
 /** The Challenges tab's first screen: one card for each level-based mode. */
 export default function ChallengesScreen(): React.JSX.Element {

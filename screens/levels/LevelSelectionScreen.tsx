@@ -5,14 +5,11 @@ import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { usePressPulse } from '../../components/usePressScale';
 import { useTheme } from '../../context/ThemeProvider';
 import { CHALLENGE_LEVELS, type ChallengeLevel } from '../../data/challengeLevels';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import LevelTile from './components/LevelTile';
 import { readCompletedLevels } from './completedLevels';
 import { maybeShowRateAlert } from './levelRatePrompt';
 import { shownLevels, tileState } from './levelSelection';
-
-/** Room left under the grid for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
 
 export default function LevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();

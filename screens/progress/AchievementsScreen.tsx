@@ -6,12 +6,12 @@ import { calculateUserLevel, getNextLevelProgress } from '../../context/levels';
 import { usePoints } from '../../context/PointsProvider';
 import { useTheme } from '../../context/ThemeProvider';
 import { formatGroupedNumber } from '../../platform/locale';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import { ACHIEVEMENT_LIST, countReached, ladderPosition } from './achievementProgress';
 import AchievementCard, { REACHED_GRADIENT } from './components/AchievementCard';
 import ProgressBar from './components/ProgressBar';
 import StatCard from './components/StatCard';
-import { BANNER_ROOM, progressInk } from './progressColors';
+import { progressInk } from './progressColors';
 
 /** The player's level, rank and achievements, all from the points balance. */
 export default function AchievementsScreen(): React.JSX.Element {

@@ -7,8 +7,8 @@ import TableStatics from '../../components/statistics/TableStatics';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
 import type { QuizStats } from '../../context/quizStats';
 import { useTheme } from '../../context/ThemeProvider';
-import { darkTheme, lightTheme } from '../../theme';
-import { BANNER_ROOM, progressInk } from './progressColors';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
+import { progressInk } from './progressColors';
 
 const RESET_RED = '#C62828';
 

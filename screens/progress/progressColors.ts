@@ -18,6 +18,3 @@ const DARK: ProgressInk = { text: '#ffffff', soft: '#cbd5e0', card: '#1e1e1e', t
 export function progressInk(isDarkMode: boolean): ProgressInk {
   return isDarkMode ? DARK : LIGHT;
 }
-
-/** Room under the page for the stack's banner bar, in layout units. */
-export const BANNER_ROOM = 76;

@@ -14,14 +14,14 @@ import { COUNTRIES, type Country } from '../../data/countries';
 import { getPuzzleSection, type PuzzleDifficultyName, type PuzzleLevel } from '../../data/puzzleLevels';
 import type { RouteParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/dialogs';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import { findDifficultyCard, pickRandomCountry } from './difficultyCards';
 import { countCompleted, getLevelStatus, isLevelUnlocked, type CompletedLevels } from './levelStatus';
 import LevelsHeaderCard from './menu/LevelsHeaderCard';
 import PuzzleLevelCard from './menu/PuzzleLevelCard';
 import RandomCard from './menu/RandomCard';
 import StatusLegend from './menu/StatusLegend';
-import { BANNER_ROOM, CENTRED_TITLE, menuInk } from './menu/menuInk';
+import { CENTRED_TITLE, menuInk } from './menu/menuInk';
 import { difficultyColors } from './puzzleGame';
 import { parsePuzzleProgress, puzzleProgressKey } from './puzzleProgress';
 

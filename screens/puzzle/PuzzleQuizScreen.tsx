@@ -4,12 +4,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { useTheme } from '../../context/ThemeProvider';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import { DIFFICULTY_CARDS, pickRandomCard, type DifficultyCard } from './difficultyCards';
 import DifficultyCardView from './menu/DifficultyCardView';
 import PuzzleTipsModal from './menu/PuzzleTipsModal';
 import RandomCard from './menu/RandomCard';
-import { BANNER_ROOM, CENTRED_TITLE, menuInk } from './menu/menuInk';
+import { CENTRED_TITLE, menuInk } from './menu/menuInk';
 
 /** The flag puzzle's entry: a random puzzle of any size, or a difficulty to pick a level from. */
 export default function PuzzleQuizScreen(): React.JSX.Element {

@@ -19,6 +19,7 @@ import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
 import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { COUNTRIES } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
+import { BANNER_ROOM } from '../../theme';
 import QuizHeader from './components/QuizHeader';
 import { TRUE_FALSE_BLUE, TrueFalseGameOver, TrueFalseIntro } from './components/TrueFalseDialogs';
 import {
@@ -31,9 +32,6 @@ import {
   type TrueFalseQuestion,
   type TrueFalseState,
 } from './trueFalseQuiz';
-
-/** Room left under the content for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
 
 const RIGHT_GREEN = '#48bb78';
 const WRONG_RED = '#f56565';

@@ -23,7 +23,7 @@ import {
   type PermissionStatus,
 } from '../../services/NotificationService';
 import { parseReminderTime, toDisplayTime, toReminderTime } from '../../services/reminderTime';
-import { COLORS } from '../../theme';
+import { BANNER_ROOM, COLORS } from '../../theme';
 import { ContactSupport, OurPrivacy, RateUs, ShareWithFriends } from './AboutRows';
 import { DeniedNotificationCard } from './DeniedNotificationCard';
 import { ResetDialog } from './ResetDialog';
@@ -35,8 +35,6 @@ type SettingsNavigation = NativeStackNavigationProp<SettingsStackParams, 'Settin
 
 const useNativeDriver = Platform.OS !== 'web';
 const APP_ICON = require('../../assets/images/icon.png');
-/** Room under the page for the stack's banner ad bar, in layout units. */
-const BANNER_ROOM = 70;
 
 function successToast(title: string, message: string): void {
   Toast.show({ type: 'success', position: 'top', text1: title, text2: message });

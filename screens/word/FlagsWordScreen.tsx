@@ -24,7 +24,7 @@ import { useTheme } from '../../context/ThemeProvider';
 import { getFlagImage } from '../../data/flagImages';
 import type { RouteParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/dialogs';
-import { COLORS, darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, COLORS, darkTheme, lightTheme } from '../../theme';
 import HintDialog from './components/HintDialog';
 import PointsIcon from './components/PointsIcon';
 import { AnswerRow, DISABLED_GREY, LetterTile, RoundAction } from './components/WordBoard';
@@ -344,9 +344,6 @@ export default function FlagsWordScreen(): React.JSX.Element {
 }
 
 const HINT_YELLOW = '#fbc02d';
-
-/** Room left under the content for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
 
 const styles = StyleSheet.create({
   chipText: { fontSize: 18, fontWeight: 'bold' },

@@ -1,9 +1,6 @@
 /** The puzzle menus centre their title between the back arrow and the trophy. */
 export const CENTRED_TITLE = { textAlign: 'center', fontWeight: 'bold' } as const;
 
-/** Room left under the content for the banner bar drawn over the bottom of the screen. */
-export const BANNER_ROOM = 80;
-
 /** The puzzle menus' colours in the player's mode: cards, main and soft text. */
 export function menuInk(isDarkMode: boolean): { card: string; text: string; soft: string } {
   return isDarkMode
