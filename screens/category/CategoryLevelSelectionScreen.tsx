@@ -2,16 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Appbar } from 'react-native-paper';
-import ScreenHeader from '../../components/ScreenHeader';
+import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { useTheme } from '../../context/ThemeProvider';
 import { CATEGORY_LEVELS, type CategoryLevel } from '../../data/categoryLevels';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import CategoryLevelCard from './components/CategoryLevelCard';
 import { UNLOCKED_LEVEL_KEY, nextUnlockedCount, parseUnlockedCount, shownLevelCount } from './levelUnlock';
-
-/** Room left under the list for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
 
 export default function CategoryLevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -66,22 +62,9 @@ export default function CategoryLevelSelectionScreen(): React.JSX.Element {
     />
   );
 
-  const ink = isDarkMode ? '#fff' : '#000';
   return (
     <View style={sheet.screen}>
-      <ScreenHeader
-        title="Category Level Selection"
-        titleStyle={{ color: ink }}
-        onBack={() => navigation.goBack()}
-        color={ink}
-      >
-        <Appbar.Action
-          icon="trophy"
-          color={isDarkMode ? '#FFD700' : '#FF9800'}
-          accessibilityLabel="Achievements"
-          onPress={() => navigation.navigate('Achievements Screen')}
-        />
-      </ScreenHeader>
+      <LevelSelectionHeader title="Category Level Selection" />
       <View style={[sheet.container, styles.body]}>
         <FlatList
           testID="category-levels"

@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, type ListRenderItem } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import ScreenHeader from '../../components/ScreenHeader';
+import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { useTheme } from '../../context/ThemeProvider';
 import { WORD_LEVELS, type WordLevel } from '../../data/wordLevels';
 import { showAlert } from '../../platform/dialogs';
+import { BANNER_ROOM } from '../../theme';
 import LevelCard from './components/LevelCard';
 import { getLevelStatus, readCompletedLevels, type LevelStatus } from './wordProgress';
 
@@ -15,14 +15,10 @@ const GRADIENTS = {
   dark: ['#121212', '#1a1a1a'],
 } as const;
 
-/** Room left under the grid for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
-
 export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
-  const ink = isDarkMode ? '#fff' : '#000';
   // 0-based positions of the solved levels; until the store answers only level 1 is open.
   const [completed, setCompleted] = useState<readonly number[]>([]);
 
@@ -65,19 +61,7 @@ export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
   return (
     <LinearGradient colors={isDarkMode ? GRADIENTS.dark : GRADIENTS.light} style={styles.screen}>
       {isFocused ? <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} /> : null}
-      <ScreenHeader
-        title="Flags Word Levels"
-        titleStyle={{ color: ink }}
-        onBack={() => navigation.goBack()}
-        color={ink}
-      >
-        <Appbar.Action
-          icon="trophy"
-          color={isDarkMode ? '#ffd700' : '#ff9800'}
-          accessibilityLabel="Achievements"
-          onPress={() => navigation.navigate('Achievements Screen')}
-        />
-      </ScreenHeader>
+      <LevelSelectionHeader title="Flags Word Levels" />
       <FlatList
         data={WORD_LEVELS}
         keyExtractor={(level) => String(level.id)}
