@@ -16,7 +16,8 @@ import { dailyModeKey, dayStamp } from '../../services/dailyChallenge';
 import { lastAd, resetFakeAds } from '../../test/fakeAds';
 import { advanceTime, renderWithProviders, setUpGameScreenTests } from '../../test/renderWithProviders';
 import CategoryQuizScreen, { ALL_DAILY_DONE_TEXT } from './CategoryQuizScreen';
-import { LEVEL_UP_TITLE, WATCH_AD_LABEL, tryAgainText } from './components/CategoryQuizDialogs';
+import { LEVEL_UP_TITLE } from '../../components/LevelUpDialog';
+import { WATCH_AD_LABEL, tryAgainText } from './components/CategoryQuizDialogs';
 import { continentsOf } from './categoryQuiz';
 
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));

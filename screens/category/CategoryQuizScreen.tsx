@@ -1,7 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import DailyChallengeDialog from '../../components/DailyChallengeDialog';
+import GameHeader, { COUNT_GOLD } from '../../components/GameHeader';
+import LevelUpDialog from '../../components/LevelUpDialog';
+import { optionMarkingStyle } from '../../components/optionMarkingStyle';
 import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { useAdContext } from '../../context/AdProvider';
 import { usePoints } from '../../context/PointsProvider';
@@ -10,9 +14,8 @@ import { useTheme } from '../../context/ThemeProvider';
 import { getFlagImageUpper } from '../../data/flagImages';
 import type { RouteParams } from '../../navigation/routes';
 import { recordDailyCompletion, type DailyOutcome } from '../../services/dailyChallenge';
-import { darkTheme, lightTheme } from '../../theme';
-import CategoryQuizHeader from './components/CategoryQuizHeader';
-import { IntroDialog, LevelUpDialog, TryAgainDialog } from './components/CategoryQuizDialogs';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
+import { CategoryIntroDialog, CategoryTryAgainDialog, LEVEL_UP_TEXT } from './components/CategoryQuizDialogs';
 import {
   ANSWER_PAUSE_MS,
   COUNTDOWN_STEP_MS,
@@ -38,8 +41,8 @@ function whenSettled(task: () => void): void {
   else setTimeout(task, 0);
 }
 
-/** Room left under the content for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
+const TIMER_ICON = <Ionicons name="timer-outline" size={18} color="#2196F3" aria-hidden />;
+const POINTS_ICON = <Ionicons name="flag" size={16} color={COUNT_GOLD} aria-hidden />;
 
 export default function CategoryQuizScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -61,6 +64,13 @@ export default function CategoryQuizScreen(): React.JSX.Element {
   );
   const level = setup.levelAt(state.levelIndex);
   const [dailyOutcome, setDailyOutcome] = useState<DailyOutcome | null>(null);
+  const headerCounts = useMemo(
+    () => [
+      { icon: TIMER_ICON, value: state.secondsLeft, testID: 'seconds-left' },
+      { icon: POINTS_ICON, value: totalPoints, testID: 'points' },
+    ],
+    [state.secondsLeft, totalPoints],
+  );
 
   // The state a tap or "Next Level" was already acted on: a second press before the screen has
   // drawn the first one's result counts for nothing.
@@ -170,7 +180,7 @@ export default function CategoryQuizScreen(): React.JSX.Element {
           sheet.optionButton,
           styles.option,
           // Only the picked option is marked: a wrong pick never shows which one was right.
-          isPicked ? (option === entry.continentCategory ? styles.right : styles.wrong) : null,
+          optionMarkingStyle(isPicked ? (option === entry.continentCategory ? 'right' : 'wrong') : null),
         ]}
       >
         <Text style={[styles.optionText, { color: ink }]}>{option}</Text>
@@ -180,11 +190,14 @@ export default function CategoryQuizScreen(): React.JSX.Element {
 
   return (
     <View style={sheet.screen}>
-      <CategoryQuizHeader
-        secondsLeft={state.secondsLeft}
-        points={totalPoints}
-        lives={state.lives}
+      <GameHeader
+        title="Category Quiz"
+        titleStyle={styles.title}
         onBack={() => navigation.goBack()}
+        counts={headerCounts}
+        lives={state.lives}
+        accessibilityLabel={`${state.secondsLeft} seconds left, ${totalPoints} points, lives ${state.lives}`}
+        isCompact
       />
       <View style={[sheet.container, styles.body]}>
         <View style={styles.progressRow}>
@@ -214,16 +227,20 @@ export default function CategoryQuizScreen(): React.JSX.Element {
         <View style={[sheet.optionsContainer, styles.options]}>{state.options.map(renderItem)}</View>
       </View>
 
-      <IntroDialog
+      <CategoryIntroDialog
         isVisible={state.dialog === 'intro'}
         timeLimitSeconds={level.timeLimitSeconds}
         onStart={() => dispatch({ type: 'start' })}
       />
+      {/* A daily run has no next level: its daily dialog opens over this one and leads home. */}
       <LevelUpDialog
         isVisible={state.dialog === 'levelUp'}
+        testID="category-level-up"
+        text={LEVEL_UP_TEXT}
+        textStyle={sheet.text}
         onNextLevel={setup.isDaily ? undefined : goToNextLevel}
       />
-      <TryAgainDialog
+      <CategoryTryAgainDialog
         isVisible={state.dialog === 'tryAgain'}
         failReason={state.failReason}
         offerExtraLives={canOfferExtraLives(state, isRewardedAdLoaded)}
@@ -238,6 +255,7 @@ export default function CategoryQuizScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  title: { fontSize: 18 },
   allDone: { justifyContent: 'center', alignItems: 'center', padding: 24, gap: 12 },
   allDoneTitle: { fontSize: 26 },
   allDoneText: { textAlign: 'center' },
@@ -257,7 +275,4 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   optionText: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  // Tints are translucent so that they read as light over either mode's card.
-  right: { borderWidth: 4, borderColor: '#4CAF50', backgroundColor: 'rgba(76, 175, 80, 0.18)' },
-  wrong: { borderWidth: 4, borderColor: '#F44336', backgroundColor: 'rgba(244, 67, 54, 0.18)' },
 });

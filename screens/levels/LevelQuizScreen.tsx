@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import DailyChallengeDialog from '../../components/DailyChallengeDialog';
+import GameHeader, { COUNT_GOLD } from '../../components/GameHeader';
+import LevelUpDialog from '../../components/LevelUpDialog';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { useAdContext } from '../../context/AdProvider';
@@ -15,10 +18,9 @@ import type { LevelFlag } from '../../data/levelTypes';
 import type { RouteParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/dialogs';
 import { recordDailyCompletion, type DailyOutcome } from '../../services/dailyChallenge';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import LevelOption from './components/LevelOption';
-import LevelQuizHeader from './components/LevelQuizHeader';
-import { LevelIntroDialog, LevelTryAgainDialog, LevelUpDialog } from './components/LevelQuizDialogs';
+import { LEVEL_UP_TEXT, LevelIntroDialog, LevelTryAgainDialog } from './components/LevelQuizDialogs';
 import { recordCompletedLevel } from './completedLevels';
 import {
   drawLevelOptions,
@@ -37,8 +39,6 @@ import {
 const LEVEL_POINTS = 5;
 /** The all-three daily dialog's text in this game. */
 const DAILY_ALL_DONE_TEXT = 'Amazing! You finished daily challenge for today. Come back tomorrow for more!';
-/** Room left under the content for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -229,6 +229,24 @@ export default function LevelQuizScreen(): React.JSX.Element {
   const { questions, index, options } = state;
   const question = questions[index];
   const { fade, fill } = useQuestionAnimations(question, questions.length ? index / questions.length : 0);
+  const headerCounts = useMemo(
+    () => [
+      {
+        icon: (
+          <MaterialCommunityIcons
+            name="flag"
+            size={20}
+            color={COUNT_GOLD}
+            style={sheet.starIcon}
+            aria-hidden
+          />
+        ),
+        value: totalPoints,
+        testID: 'points',
+      },
+    ],
+    [totalPoints, sheet],
+  );
 
   if (!question) {
     return (
@@ -244,7 +262,13 @@ export default function LevelQuizScreen(): React.JSX.Element {
 
   return (
     <View style={sheet.screen}>
-      <LevelQuizHeader points={totalPoints} lives={state.lives} onBack={() => navigation.goBack()} />
+      <GameHeader
+        title="Challenges Quiz"
+        onBack={() => navigation.goBack()}
+        counts={headerCounts}
+        lives={state.lives}
+        accessibilityLabel={`Points ${totalPoints}, lives ${state.lives}`}
+      />
       <ScrollView style={sheet.container} contentContainerStyle={styles.content}>
         <View style={styles.row}>
           <Text testID="level-label" style={[styles.rowText, { color: ink }]}>
@@ -298,7 +322,12 @@ export default function LevelQuizScreen(): React.JSX.Element {
         </View>
       </ScrollView>
       <LevelIntroDialog isVisible={state.isIntroOpen} onStart={() => dispatch({ type: 'closeIntro' })} />
-      <LevelUpDialog isVisible={state.isFinished && !isDaily} onNextLevel={handleNextLevel} />
+      <LevelUpDialog
+        isVisible={state.isFinished && !isDaily}
+        testID="level-up"
+        text={LEVEL_UP_TEXT}
+        onNextLevel={handleNextLevel}
+      />
       <LevelTryAgainDialog
         isVisible={state.isTryAgainOpen}
         canWatchAd={isRewardedAdLoaded}

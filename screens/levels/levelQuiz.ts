@@ -2,6 +2,7 @@
 // drawn, what a tap does to the state and which timed steps follow it.
 import { getChallengeLevel } from '../../data/challengeLevels';
 import type { LevelFlag } from '../../data/levelTypes';
+import type { OptionMarking } from '../../components/optionMarkingStyle';
 
 /** A source of uniform fractions in [0, 1); `Math.random` in play, a seeded one in tests. */
 export type Random = () => number;
@@ -249,8 +250,6 @@ export function planAnswer(state: LevelQuizState, text: string): AnswerPlan | nu
         : [loseLife, { afterMs: LEVEL_QUIZ_DELAYS.tryAgain, action: { type: 'openTryAgain' } }],
   };
 }
-
-export type OptionMarking = 'right' | 'wrong' | null;
 
 /** Only the picked option is marked: green when it is the answer, red otherwise. */
 export function levelOptionMarking(state: LevelQuizState, text: string): OptionMarking {

@@ -9,10 +9,10 @@ import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { COUNTRIES } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
 import { showAlert } from '../../platform/dialogs';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import GameOverModal from './components/GameOverModal';
 import QuizHeader from './components/QuizHeader';
-import { optionMarkingStyle } from './components/optionMarkingStyle';
+import { optionMarkingStyle } from '../../components/optionMarkingStyle';
 import {
   BEST_SCORE_KEY,
   CONTINENT_FEEDBACK_MS,
@@ -27,9 +27,6 @@ import {
   parseStoredBest,
   type ContinentQuestion,
 } from './continentQuiz';
-
-/** Room left under the content for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
 
 export default function ContinentQuizScreen(): React.JSX.Element {
   const navigation = useNavigation();

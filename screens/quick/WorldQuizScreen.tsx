@@ -16,10 +16,10 @@ import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { COUNTRIES, type Country } from '../../data/countries';
 import { getFlagImage } from '../../data/flagImages';
 import { getSmallFlagImage } from '../../data/smallFlagImages';
-import { darkTheme, lightTheme } from '../../theme';
+import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import GameOverModal from './components/GameOverModal';
 import QuizHeader from './components/QuizHeader';
-import { optionMarkingStyle } from './components/optionMarkingStyle';
+import { optionMarkingStyle } from '../../components/optionMarkingStyle';
 import {
   WORLD_FEEDBACK_MS,
   drawWorldQuestion,
@@ -30,9 +30,6 @@ import {
   type WorldQuestion,
   type WorldState,
 } from './worldQuiz';
-
-/** Room left under the content for the banner bar drawn over the bottom of the screen. */
-const BANNER_ROOM = 60;
 
 /** What the option cells are drawn from: the question and the verdict on screen. */
 type OptionState = Pick<WorldState, 'question' | 'picked' | 'status'>;

@@ -3,6 +3,9 @@
 // marked.
 import type { Country } from '../../data/countries';
 import { flagPictureId, haveSameFlagPicture } from '../../data/flagGroups';
+import type { OptionMarking } from '../../components/optionMarkingStyle';
+
+export type { OptionMarking };
 
 /** A source of uniform fractions in [0, 1); `Math.random` in play, a seeded one in tests. */
 export type Random = () => number;
@@ -11,9 +14,6 @@ export type Random = () => number;
 export const START_LIVES = 3;
 
 export type AnswerStatus = 'right' | 'wrong';
-
-/** How an option cell is drawn while a verdict is on screen: green, red, or plain (null). */
-export type OptionMarking = 'right' | 'wrong' | null;
 
 /** The record at a uniformly drawn index of the list. */
 export function drawCountry(countries: readonly Country[], random: Random): Country {

@@ -1,16 +1,9 @@
 import React, { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { optionMarkingStyle, type OptionMarking } from '../../../components/optionMarkingStyle';
 import { usePressPulse } from '../../../components/usePressScale';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
-import type { OptionMarking } from '../levelQuiz';
-
-// Tints are translucent so that they read as light over the light sheet and keep the dark sheet's
-// light text readable.
-const MARKINGS = StyleSheet.create({
-  right: { borderWidth: 4, borderColor: '#4CAF50', backgroundColor: 'rgba(76, 175, 80, 0.18)' },
-  wrong: { borderWidth: 4, borderColor: '#F44336', backgroundColor: 'rgba(244, 67, 54, 0.18)' },
-});
 
 type LevelOptionProps = {
   text: string;
@@ -37,7 +30,7 @@ function LevelOption({ text, marking, testID, onAnswer }: LevelOptionProps): Rea
         role="button"
         accessibilityLabel={text}
         onPress={handleOptionPress}
-        style={[sheet.optionButton, styles.option, marking ? MARKINGS[marking] : null]}
+        style={[sheet.optionButton, styles.option, optionMarkingStyle(marking)]}
       >
         <Text style={sheet.continentOptionText}>{text}</Text>
       </Pressable>

@@ -1,16 +1,22 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import Celebration from '../../../components/Celebration';
 import DialogButton from '../../../components/DialogButton';
 import GameDialog from '../../../components/GameDialog';
+import RewardedAdButton from '../../../components/RewardedAdButton';
+import TryAgainDialog from '../../../components/TryAgainDialog';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
 
 const brokenHeartPicture = require('../../../assets/images/broken-heart.png');
-const giftPicture = require('../../../assets/images/gift.png');
 
 const CANCEL_GREY = '#757575';
 const REWARD_GREEN = '#2e7d32';
+const REWARD_COLORS = { fill: REWARD_GREEN, border: REWARD_GREEN, label: '#fff' };
+
+export const LEVEL_UP_TEXT =
+  "Awesome job! You nailed all flags questions in this level! Ready to conquer the next challenge? Let's dive into next level keep exploring the world of flags!";
+const TRY_AGAIN_TEXT =
+  "Oops, you've used all 3 chances! Don't worry, you're just one step closer to mastering those flags. Ready to try this level again? Let's do it!";
 
 function useSheet() {
   const { isDarkMode } = useTheme();
@@ -39,32 +45,7 @@ export function LevelIntroDialog({
   );
 }
 
-/** Open while a level just finished waits for "Next Level"; only that button closes it. */
-export function LevelUpDialog({
-  isVisible,
-  onNextLevel,
-}: {
-  isVisible: boolean;
-  onNextLevel: () => void;
-}): React.JSX.Element {
-  const sheet = useSheet();
-  return (
-    <GameDialog isVisible={isVisible} testID="level-up">
-      <Celebration testID="level-up-celebration" />
-      <Text style={sheet.congratsText}>Level Up: Flag Master!</Text>
-      <Text style={[sheet.modalDesc, styles.text]}>
-        Awesome job! You nailed all flags questions in this level! Ready to conquer the next challenge?
-        Let&apos;s dive into next level keep exploring the world of flags!
-      </Text>
-      <DialogButton label="Next Level" onPress={onNextLevel} />
-    </GameDialog>
-  );
-}
-
-/**
- * Open once the last life is gone. It closes only through its buttons: a tap beside it must not
- * leave the player in a level with no lives.
- */
+/** Open once the last life is gone; only its buttons close it. */
 export function LevelTryAgainDialog({
   isVisible,
   canWatchAd,
@@ -80,25 +61,24 @@ export function LevelTryAgainDialog({
 }): React.JSX.Element {
   const sheet = useSheet();
   return (
-    <GameDialog isVisible={isVisible} testID="level-try-again">
-      <Image source={brokenHeartPicture} style={[styles.picture, sheet.brokenHeart]} aria-hidden />
-      <Text style={sheet.congratsText}>Try Again</Text>
-      <Text style={[sheet.modalDesc, styles.text]}>
-        Oops, you&apos;ve used all 3 chances! Don&apos;t worry, you&apos;re just one step closer to mastering
-        those flags. Ready to try this level again? Let&apos;s do it!
-      </Text>
+    <TryAgainDialog
+      isVisible={isVisible}
+      testID="level-try-again"
+      picture={<Image source={brokenHeartPicture} style={[styles.picture, sheet.brokenHeart]} aria-hidden />}
+      text={TRY_AGAIN_TEXT}
+    >
       {canWatchAd ? (
-        <DialogButton
+        <RewardedAdButton
           label="Watch Ad for 3 Extra Lives"
           onPress={onWatchAd}
-          color={REWARD_GREEN}
-          style={[sheet.rewardAdButton, { borderColor: REWARD_GREEN }]}
-          icon={<Image source={giftPicture} style={sheet.gift} aria-hidden />}
+          colors={REWARD_COLORS}
+          labelSize={18}
+          paddingVertical={14}
         />
       ) : null}
       <DialogButton label="Cancel" onPress={onCancel} color={CANCEL_GREY} />
       <DialogButton label="Restart Level" onPress={onRestart} />
-    </GameDialog>
+    </TryAgainDialog>
   );
 }
 

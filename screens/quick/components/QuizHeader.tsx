@@ -1,14 +1,11 @@
-import React, { createContext, memo, useContext, useMemo } from 'react';
-import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import GameHeader, { COUNT_GOLD } from '../../../components/GameHeader';
 import SolidIcon from '../../../components/SolidIcon';
-import HeaderChip from '../../../components/HeaderChip';
-import ScreenHeader from '../../../components/ScreenHeader';
-import { useTheme } from '../../../context/ThemeProvider';
-import { darkTheme, lightTheme } from '../../../theme';
 
-const heartPicture = require('../../../assets/images/heart.png');
+export const TROPHY_GOLD = COUNT_GOLD;
 
-export const TROPHY_GOLD = '#FFD700';
+const TROPHY = <SolidIcon name="trophy" size={18} color={TROPHY_GOLD} aria-hidden />;
 
 type QuizHeaderProps = {
   title: string;
@@ -19,55 +16,15 @@ type QuizHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** What the bar's chip shows: the score and the lives left. */
-const CountsContext = createContext({ score: 0, lives: 0 });
-
-/** The quick quizzes' top bar: back arrow, title, and a chip with the score and the lives left. */
+/** The quick quizzes' top bar: the game header with the score by a trophy, and the lives left. */
 export default function QuizHeader({ score, lives, ...bar }: QuizHeaderProps): React.JSX.Element {
-  // The chip takes the score and lives from a context, so that an answer redraws the chip alone
-  // and not the whole bar around it.
-  const counts = useMemo(() => ({ score, lives }), [score, lives]);
+  const counts = useMemo(() => [{ icon: TROPHY, value: score, testID: 'score' }], [score]);
   return (
-    <CountsContext.Provider value={counts}>
-      <QuizBar {...bar} />
-    </CountsContext.Provider>
+    <GameHeader
+      {...bar}
+      counts={counts}
+      lives={lives}
+      accessibilityLabel={`Score ${score}, lives ${lives}`}
+    />
   );
 }
-
-// Memoised: it redraws only when its title, action or style changes, or the theme.
-const QuizBar = memo(function QuizBar({
-  title,
-  onBack,
-  style,
-}: Omit<QuizHeaderProps, 'score' | 'lives'>): React.JSX.Element {
-  const { isDarkMode } = useTheme();
-  const ink = isDarkMode ? '#fff' : '#000';
-  return (
-    <ScreenHeader title={title} titleStyle={{ color: ink }} onBack={onBack} color={ink} style={style}>
-      <QuizCounts />
-    </ScreenHeader>
-  );
-});
-
-function QuizCounts(): React.JSX.Element {
-  const { score, lives } = useContext(CountsContext);
-  const { isDarkMode } = useTheme();
-  const sheet = isDarkMode ? darkTheme : lightTheme;
-  const ink = isDarkMode ? '#fff' : '#000';
-  return (
-    <HeaderChip accessibilityLabel={`Score ${score}, lives ${lives}`}>
-      <SolidIcon name="trophy" size={18} color={TROPHY_GOLD} aria-hidden />
-      <Text testID="score" style={[styles.count, { color: ink }]}>
-        {score}
-      </Text>
-      <Image source={heartPicture} style={sheet.heart} aria-hidden />
-      <Text testID="lives" style={[styles.count, { color: ink }]}>
-        {lives}
-      </Text>
-    </HeaderChip>
-  );
-}
-
-const styles = StyleSheet.create({
-  count: { fontSize: 18, fontWeight: 'bold', minWidth: 14, textAlign: 'center' },
-});

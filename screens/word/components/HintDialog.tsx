@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import GameDialog from '../../../components/GameDialog';
+import RewardedAdButton from '../../../components/RewardedAdButton';
 import { useTheme } from '../../../context/ThemeProvider';
 import { COLORS, darkTheme, lightTheme } from '../../../theme';
 import { HINT_PRICE } from '../wordGame';
 import PointsIcon, { pointsGold } from './PointsIcon';
 
 const ideaPicture = require('../../../assets/images/idea.png');
-const giftPicture = require('../../../assets/images/gift.png');
 
 type HintDialogProps = {
   isVisible: boolean;
@@ -37,20 +37,13 @@ export default function HintDialog({
       <Text style={[styles.title, { color: ink }]}>Need a Hint?</Text>
       <Text style={[styles.text, sheet.modalDesc]}>Watch an ad to reveal the next correct letter!</Text>
       {canWatchAd ? (
-        <Pressable
-          role="button"
-          accessibilityLabel="Watch Ad for Hint"
+        <RewardedAdButton
+          label="Watch Ad for Hint"
           testID="word-hint-ad"
           onPress={onWatchAd}
-          style={[
-            sheet.rewardAdButton,
-            styles.adButton,
-            { borderColor: accent, backgroundColor: isDarkMode ? '#23395d' : '#e3edfa' },
-          ]}
-        >
-          <Image source={giftPicture} style={sheet.gift} />
-          <Text style={[styles.adLabel, { color: accent }]}>Watch Ad for Hint</Text>
-        </Pressable>
+          colors={{ fill: isDarkMode ? '#23395d' : '#e3edfa', border: accent, label: accent }}
+          labelSize={17}
+        />
       ) : null}
       <View style={styles.row}>
         <Pressable
@@ -81,8 +74,6 @@ const styles = StyleSheet.create({
   idea: { width: 80, height: 80 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center' },
-  adButton: { paddingVertical: 10 },
-  adLabel: { fontSize: 17, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', gap: 12 },
   rowButton: {
     flex: 1,

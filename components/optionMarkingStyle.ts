@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { OptionMarking } from '../quizRules';
+
+/** How an answer option is drawn while a verdict is on screen: green, red, or plain (null). */
+export type OptionMarking = 'right' | 'wrong' | null;
 
 // Tints are translucent so that they read as light over the light sheet and keep the dark sheet's
 // light text readable.
