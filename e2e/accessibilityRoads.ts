@@ -49,11 +49,7 @@ export type Area = (typeof AREAS)[number];
  * Screens left out until their findings are mended, each with what axe-core finds there. A screen
  * leaves this list (and so joins the check) with its mend.
  */
-export const NOT_YET_CHECKED: Record<string, string> = {
-  'daily puzzle dialog':
-    'it opens above the completion dialog, which then keeps "aria-modal" without the role "dialog" ' +
-    '(react-native-web gives the role to the topmost modal only)',
-};
+export const NOT_YET_CHECKED: Record<string, string> = {};
 
 const PAUSE_MS = 400;
 

@@ -402,6 +402,12 @@ it.each<[string, DailyMode[], string, string | null]>([
   await advanceTime(500);
   expect(completion()).toBeOnTheScreen();
   expect(screen.getByText(title)).toBeOnTheScreen();
+  // It lies over the completion, whose own buttons are shut off, and the system back leaves both.
+  expect(screen.queryByText('Play Again')).toBeNull();
+  expect(screen.getByText('Play Again', { includeHiddenElements: true })).toBeTruthy();
+  fireEvent(screen.getByTestId('puzzle-completion'), 'requestClose');
+  await advanceTime(500);
+  expect(screen.getByText(title)).toBeOnTheScreen();
   expect(await AsyncStorage.getItem(dailyModeKey(stamp, 'puzzle'))).toBe('true');
   expect(await AsyncStorage.getItem(dailyDayKey(stamp))).toBe(dayKey);
   expect(points()).toBe('5');

@@ -16,7 +16,6 @@ import { darkTheme, lightTheme } from '../../theme';
 import { tileSide } from './board';
 import PuzzleBoardView from './components/PuzzleBoardView';
 import PuzzleCompletionModal from './components/PuzzleCompletionModal';
-import PuzzleDailyDialog from './components/PuzzleDailyDialog';
 import SolveButton from './components/SolveButton';
 import { nextPuzzleLevel, planPuzzle, type PuzzlePlan } from './puzzleGame';
 import { recordSolvedLevel } from './puzzleProgress';
@@ -213,10 +212,9 @@ function PuzzleGame({
         onNext={showCompletionModalHandler}
         onBackToMenu={handleBackToMenu}
         onClose={() => setCompletionOpen(false)}
-      >
-        {/* Inside the completion, so that phones can show it above that dialog. */}
-        <PuzzleDailyDialog outcome={dailyOutcome} onBackToHome={handleBackToHome} />
-      </PuzzleCompletionModal>
+        dailyOutcome={dailyOutcome}
+        onBackToHome={handleBackToHome}
+      />
     </View>
   );
 }

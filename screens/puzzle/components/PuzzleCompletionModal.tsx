@@ -3,9 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import DialogButton from '../../../components/DialogButton';
+import { coveredContent } from '../../../components/DialogOverlay';
 import GameDialog from '../../../components/GameDialog';
 import { useTheme } from '../../../context/ThemeProvider';
+import type { DailyOutcome } from '../../../services/dailyChallenge';
 import type { PuzzleResult } from '../usePuzzleBoard';
+import PuzzleDailyDialog from './PuzzleDailyDialog';
 
 type PuzzleCompletionModalProps = {
   isVisible: boolean;
@@ -19,8 +22,10 @@ type PuzzleCompletionModalProps = {
   onBackToMenu: () => void;
   /** The system back: closes the modal and leaves the solved board. */
   onClose: () => void;
-  /** Dialogs that open above this one. */
-  children?: React.ReactNode;
+  /** A daily puzzle's recorded end, whose dialog lies over this one's card; null for none. */
+  dailyOutcome: DailyOutcome | null;
+  /** The daily dialog's "Back to Home", its only way out. */
+  onBackToHome: () => void;
 };
 
 type Row = {
@@ -55,47 +60,53 @@ export default function PuzzleCompletionModal({
   onNext,
   onBackToMenu,
   onClose,
-  children,
+  dailyOutcome,
+  onBackToHome,
 }: PuzzleCompletionModalProps): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const ink = isDarkMode ? '#fff' : '#1a202c';
+  const isCovered = dailyOutcome !== null;
   return (
     <GameDialog
       isVisible={isVisible}
       animation="fade"
-      onBackButtonPress={onClose}
+      // While the daily dialog lies over the card, the system back must not take both away.
+      onBackButtonPress={isCovered ? undefined : onClose}
       testID="puzzle-completion"
       style={styles.card}
     >
-      <LinearGradient colors={colors} style={styles.header}>
-        <MaterialCommunityIcons name="trophy" size={44} color="#FFD700" />
-        <Text style={styles.title}>🎉 Congratulations!</Text>
-      </LinearGradient>
-      <View style={styles.rows}>
-        {result
-          ? rowsOf(result).map((row) => (
-              <View key={row.testID} style={styles.row}>
-                <MaterialCommunityIcons name={row.icon} size={22} color={colors[0]} />
-                <Text testID={row.testID} style={[styles.rowText, { color: ink }]}>
-                  {row.text}
-                </Text>
-              </View>
-            ))
-          : null}
+      <View style={styles.content} {...coveredContent(isCovered)}>
+        <LinearGradient colors={colors} style={styles.header}>
+          <MaterialCommunityIcons name="trophy" size={44} color="#FFD700" />
+          <Text style={styles.title}>🎉 Congratulations!</Text>
+        </LinearGradient>
+        <View style={styles.rows}>
+          {result
+            ? rowsOf(result).map((row) => (
+                <View key={row.testID} style={styles.row}>
+                  <MaterialCommunityIcons name={row.icon} size={22} color={colors[0]} />
+                  <Text testID={row.testID} style={[styles.rowText, { color: ink }]}>
+                    {row.text}
+                  </Text>
+                </View>
+              ))
+            : null}
+        </View>
+        <View style={styles.buttons}>
+          <DialogButton label="Play Again" color={colors[0]} onPress={onPlayAgain} />
+          <DialogButton label={nextLabel} onPress={onNext} />
+          {/* A slate dark enough for its white label to read at 4.5:1. */}
+          <DialogButton label="Back to Menu" color="#546E7A" onPress={onBackToMenu} />
+        </View>
       </View>
-      <View style={styles.buttons}>
-        <DialogButton label="Play Again" color={colors[0]} onPress={onPlayAgain} />
-        <DialogButton label={nextLabel} onPress={onNext} />
-        {/* A slate dark enough for its white label to read at 4.5:1. */}
-        <DialogButton label="Back to Menu" color="#546E7A" onPress={onBackToMenu} />
-      </View>
-      {children}
+      <PuzzleDailyDialog outcome={dailyOutcome} onBackToHome={onBackToHome} />
     </GameDialog>
   );
 }
 
 const styles = StyleSheet.create({
   card: { padding: 0, gap: 0, overflow: 'hidden', maxWidth: 420 },
+  content: { alignSelf: 'stretch' },
   header: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 18, gap: 6 },
   title: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
   rows: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 18, gap: 10 },

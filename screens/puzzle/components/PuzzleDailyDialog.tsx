@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import DialogButton from '../../../components/DialogButton';
-import GameDialog from '../../../components/GameDialog';
+import DialogOverlay from '../../../components/DialogOverlay';
 import { useTheme } from '../../../context/ThemeProvider';
 import type { DailyOutcome } from '../../../services/dailyChallenge';
 import { darkTheme, lightTheme } from '../../../theme';
@@ -24,7 +24,10 @@ type PuzzleDailyDialogProps = {
   onBackToHome: () => void;
 };
 
-/** The daily puzzle's end: today's puzzle alone, or all three of the day's challenges. */
+/**
+ * The daily puzzle's end: today's puzzle alone, or all three of the day's challenges. Drawn inside
+ * the completion dialog, over its card.
+ */
 export default function PuzzleDailyDialog({
   outcome,
   onBackToHome,
@@ -33,11 +36,15 @@ export default function PuzzleDailyDialog({
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const wording = WORDING[outcome ?? 'single'];
   return (
-    <GameDialog isVisible={outcome !== null} testID="puzzle-daily-dialog">
+    <DialogOverlay
+      isVisible={outcome !== null}
+      testID="puzzle-daily-dialog"
+      accessibilityLabel={wording.title}
+    >
       <Text style={sheet.congratsText}>{wording.title}</Text>
       <Text style={[sheet.modalDesc, styles.text]}>{wording.text}</Text>
       <DialogButton label="Back to Home" onPress={onBackToHome} />
-    </GameDialog>
+    </DialogOverlay>
   );
 }
 
