@@ -160,11 +160,15 @@ describe('the last level', () => {
     fireEvent.press(screen.getByText('Finish'));
     await advanceTime(500);
     expect(screen.getByText('All Levels Complete!')).toBeOnTheScreen();
-    expect(screen.getByText('Correct!')).toBeOnTheScreen();
+    // Still drawn beneath, but shut off from assistive technology while the other lies over it.
+    expect(screen.getByText('Correct!', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Correct!')).not.toBeOnTheScreen();
     expect(points()).toBe(5);
 
-    fireEvent.press(screen.getByText('Close'));
-    fireEvent.press(screen.getByText('Close'));
+    // Pressed twice before the screen redraws: it pays once.
+    const close = screen.getByText('Close');
+    fireEvent.press(close);
+    fireEvent.press(close);
     await advanceTime(1000);
     expect(points()).toBe(10);
     expect(screen.queryByText('All Levels Complete!')).not.toBeOnTheScreen();

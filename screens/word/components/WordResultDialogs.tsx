@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Celebration from '../../../components/Celebration';
 import DialogButton from '../../../components/DialogButton';
+import DialogOverlay, { coveredContent } from '../../../components/DialogOverlay';
 import GameDialog from '../../../components/GameDialog';
 import { useTheme } from '../../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../../theme';
@@ -38,33 +39,40 @@ export default function WordResultDialogs({
 
   return (
     <GameDialog isVisible={isCorrectOpen} animation="fade" testID="word-correct-dialog">
-      <Celebration testID="word-celebration" style={styles.celebration} />
-      <Text style={[styles.title, { color: ink }]}>Correct!</Text>
-      <Text style={[styles.text, sheet.modalDesc]}>
-        Great job! You guessed the flag name correctly. Ready for the next challenge?
-      </Text>
-      <Text testID="word-answer" style={[styles.answer, { color: ink }]}>
-        Answer: {name.toUpperCase()}
-      </Text>
-      {hasNextLevel ? (
-        <DialogButton label="Next Level" testID="word-next" onPress={onNext} />
-      ) : (
-        <DialogButton label="Finish" testID="word-finish" onPress={onFinish} />
-      )}
+      <View style={styles.content} {...coveredContent(isAllLevelsOpen)}>
+        <Celebration testID="word-celebration" style={styles.celebration} />
+        <Text style={[styles.title, { color: ink }]}>Correct!</Text>
+        <Text style={[styles.text, sheet.modalDesc]}>
+          Great job! You guessed the flag name correctly. Ready for the next challenge?
+        </Text>
+        <Text testID="word-answer" style={[styles.answer, { color: ink }]}>
+          Answer: {name.toUpperCase()}
+        </Text>
+        {hasNextLevel ? (
+          <DialogButton label="Next Level" testID="word-next" onPress={onNext} />
+        ) : (
+          <DialogButton label="Finish" testID="word-finish" onPress={onFinish} />
+        )}
+      </View>
       {/* Inside the dialog it lies over, so that phones show the two at once. */}
-      <GameDialog isVisible={isAllLevelsOpen} animation="fade" testID="word-all-levels-dialog">
+      <DialogOverlay
+        isVisible={isAllLevelsOpen}
+        testID="word-all-levels-dialog"
+        accessibilityLabel="All Levels Complete!"
+      >
         <Text style={styles.party}>🎉</Text>
         <Text style={[styles.title, { color: ink }]}>All Levels Complete!</Text>
         <Text style={[styles.text, sheet.modalDesc]}>
           Congratulations! You have completed all the flag word challenges. You are a true flag master!
         </Text>
         <DialogButton label="Close" testID="word-all-levels-close" onPress={onCloseAllLevels} />
-      </GameDialog>
+      </DialogOverlay>
     </GameDialog>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { gap: 14 },
   // The larger animation reaches past the smaller one: the title may start a little into it.
   celebration: { marginTop: -10, marginBottom: -50 },
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
