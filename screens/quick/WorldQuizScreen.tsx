@@ -1,14 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '../../context/ThemeProvider';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
@@ -110,6 +101,12 @@ function keyOfOption(country: Country): string {
   return country.cca2;
 }
 
+function inRowsOfTwo(options: readonly Country[]): Country[][] {
+  const rows: Country[][] = [];
+  for (let i = 0; i < options.length; i += 2) rows.push(options.slice(i, i + 2));
+  return rows;
+}
+
 export default function WorldQuizScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { isDarkMode } = useTheme();
@@ -135,13 +132,14 @@ export default function WorldQuizScreen(): React.JSX.Element {
     judgedQuestion.current = question;
 
     const verdict = judgeWorldAnswer(state, option);
+    // The pause runs from the tap: it starts before the sound and the statistics, whose work
+    // would otherwise make it longer.
+    if (!verdict.isGameOver) setTimeout(generateNewQuestion, WORLD_FEEDBACK_MS);
     dispatch({ type: 'answer', option });
     updateStatistics(verdict.isCorrect, verdict.points);
     giveAnswerFeedback(verdict.isCorrect);
-
     // The last life ends the game at once: the dialog opens over a question already replaced.
     if (verdict.isGameOver) generateNewQuestion();
-    else setTimeout(generateNewQuestion, WORLD_FEEDBACK_MS);
   };
 
   // The cells keep one answer callback for the whole game; it reaches the latest state through a ref.
@@ -156,22 +154,9 @@ export default function WorldQuizScreen(): React.JSX.Element {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const { question, picked, status } = state;
-  // Only what the cells draw from: the list and its renderer change with these and nothing else
-  // (not with the score, the lives or the dialog).
+  // Only what the cells draw from: they change with these and nothing else (not with the score,
+  // the lives or the dialog).
   const optionState = useMemo<OptionState>(() => ({ question, picked, status }), [question, picked, status]);
-  const renderItem = useCallback<ListRenderItem<Country>>(
-    ({ item, index }) => (
-      <WorldOption
-        country={item}
-        index={index}
-        isFlagOption={optionState.question?.isFlagQuestion ?? false}
-        marking={worldOptionMarking(optionState, item)}
-        isDarkMode={isDarkMode}
-        onAnswer={answer}
-      />
-    ),
-    [optionState, isDarkMode, answer],
-  );
   const listHeader = useMemo(
     () => (question ? <WorldQuestionPrompt question={question} isDarkMode={isDarkMode} /> : null),
     [question, isDarkMode],
@@ -185,17 +170,26 @@ export default function WorldQuizScreen(): React.JSX.Element {
         {question === null ? (
           <ActivityIndicator size="large" color="#3498db" style={styles.spinner} />
         ) : (
-          <FlatList
-            data={question.options}
-            keyExtractor={keyOfOption}
-            renderItem={renderItem}
-            numColumns={2}
-            extraData={optionState}
-            contentContainerStyle={styles.content}
-            ListHeaderComponent={listHeader}
-            ListHeaderComponentStyle={styles.question}
-            style={listStyle}
-          />
+          // Four options in two rows: a plain scrolling column, as a list that renders items on
+          // demand would only add its own measuring to every question.
+          <ScrollView style={listStyle} contentContainerStyle={styles.content}>
+            <View style={styles.question}>{listHeader}</View>
+            {inRowsOfTwo(question.options).map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row}>
+                {row.map((option, column) => (
+                  <WorldOption
+                    key={keyOfOption(option)}
+                    country={option}
+                    index={rowIndex * 2 + column}
+                    isFlagOption={question.isFlagQuestion}
+                    marking={worldOptionMarking(optionState, option)}
+                    isDarkMode={isDarkMode}
+                    onAnswer={answer}
+                  />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
         )}
       </View>
       <GameOverModal
@@ -216,6 +210,7 @@ const styles = StyleSheet.create({
   options: { marginTop: 10 },
   content: { padding: 6, paddingBottom: BANNER_ROOM + 10 },
   question: { marginBottom: 12 },
+  row: { flexDirection: 'row' },
   prompt: { paddingVertical: 16, alignItems: 'center' },
   flagBox: { overflow: 'hidden', borderRadius: 24 },
   questionFlag: { height: '100%', borderRadius: 24 },

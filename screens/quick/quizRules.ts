@@ -40,6 +40,19 @@ export function onePerFlag(countries: readonly Country[]): Country[] {
 }
 
 /**
+ * Whether the records show at least `count` different flag pictures. It stops at the `count`th,
+ * so a draw can check its list at every question without going through all of it.
+ */
+export function hasDifferentFlags(countries: readonly Country[], count: number): boolean {
+  const seen = new Set<string>();
+  for (const country of countries) {
+    seen.add(flagPictureId(country.cca2));
+    if (seen.size >= count) return true;
+  }
+  return seen.size >= count;
+}
+
+/**
  * The marking of one option: the pick shows its verdict, and after a wrong pick the right option
  * shows green too, so the player sees both what they chose and what was right.
  */

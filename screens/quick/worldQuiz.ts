@@ -2,8 +2,8 @@ import type { Country } from '../../data/countries';
 import {
   START_LIVES,
   drawCountry,
+  hasDifferentFlags,
   markOption,
-  onePerFlag,
   showSameFlag,
   type AnswerStatus,
   type OptionMarking,
@@ -23,7 +23,7 @@ export type WorldQuestion = {
 
 export function drawWorldQuestion(countries: readonly Country[], random: Random): WorldQuestion {
   // Four options of different pictures could never be found, and the loop below would not end.
-  if (onePerFlag(countries).length < 4) {
+  if (!hasDifferentFlags(countries, 4)) {
     throw new Error('A World question needs at least four countries of different flags');
   }
   const correct = drawCountry(countries, random);

@@ -21,8 +21,9 @@ type GameOverModalProps = {
 
 /**
  * The World and Continent quizzes' game-over dialog. It closes only through its two buttons: a tap
- * beside it or the back button must not drop the player into a game with no lives. Memoised, so
- * that while it is closed only a change of the score redraws it.
+ * beside it or the back button must not drop the player into a game with no lives. While it stays
+ * closed nothing of it shows, so it does not redraw at every answer: it redraws when it opens or
+ * closes, and while open when a prop changes.
  */
 export default memo(function GameOverModal({
   isVisible,
@@ -58,7 +59,14 @@ export default memo(function GameOverModal({
       </View>
     </GameDialog>
   );
-});
+}, staysClosed);
+
+/** Props are alike for the memo when the dialog was closed and stays closed. */
+function staysClosed(previous: GameOverModalProps, next: GameOverModalProps): boolean {
+  if (!previous.isVisible && !next.isVisible) return true;
+  const keys = Object.keys({ ...previous, ...next }) as (keyof GameOverModalProps)[];
+  return keys.every((key) => previous[key] === next[key]);
+}
 
 const styles = StyleSheet.create({
   picture: { width: 72, height: 72 },
