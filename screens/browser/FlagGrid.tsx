@@ -61,30 +61,26 @@ const FlagCell = memo(function FlagCell({ entry, isDarkMode, rowHeight, onFlagPr
   // The cell is small: it draws the small picture, and the details dialog gets the large one.
   const thumbnail = getSmallFlagImage(entry.cca2) ?? flagUri;
   return (
-    <View style={[styles.slot, { height: rowHeight }]}>
-      <View style={styles.cell}>
-        {flagUri !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={entry.name.common}
-            testID={`flag-${entry.cca2}`}
-            onPress={() => onFlagPress(flagUri, entry)}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            {/* The button is named after the country; the picture inside adds nothing to that. */}
-            <Image source={thumbnail} style={sheet.allFlagImage} resizeMode="stretch" aria-hidden />
-          </Pressable>
-        ) : (
-          <View style={[sheet.allFlagImage, styles.noFlag]}>
-            <Text style={[styles.noFlagText, { color: isDarkMode ? '#aaa' : '#666' }]}>
-              No flag available
-            </Text>
-          </View>
-        )}
-        <Text style={[sheet.allFlagsName, styles.name]} numberOfLines={NAME_LINES} ellipsizeMode="tail">
-          {entry.name.common}
-        </Text>
-      </View>
+    <View style={[styles.cell, { height: rowHeight }]}>
+      {flagUri !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={entry.name.common}
+          testID={`flag-${entry.cca2}`}
+          onPress={() => onFlagPress(flagUri, entry)}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {/* The button is named after the country; the picture inside adds nothing to that. */}
+          <Image source={thumbnail} style={sheet.allFlagImage} resizeMode="stretch" aria-hidden />
+        </Pressable>
+      ) : (
+        <View style={[sheet.allFlagImage, styles.noFlag]}>
+          <Text style={[styles.noFlagText, { color: isDarkMode ? '#aaa' : '#666' }]}>No flag available</Text>
+        </View>
+      )}
+      <Text style={[sheet.allFlagsName, styles.name]} numberOfLines={NAME_LINES} ellipsizeMode="tail">
+        {entry.name.common}
+      </Text>
     </View>
   );
 });
@@ -190,10 +186,12 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
-        // Counted in rows of three: about a screenful first, then two screens above and below the view.
+        // Counted in rows of three: about a screenful first, then one screen above and one below
+        // the view. The rows are all one height and placed without measuring, so a narrow window
+        // fills in time while keeping fewer cells alive.
         initialNumToRender={6}
         maxToRenderPerBatch={4}
-        windowSize={5}
+        windowSize={3}
         // A tap on a flag while the keyboard is up opens the flag rather than only closing the keyboard.
         keyboardShouldPersistTaps="handled"
         // The web dismisses on every scroll, also the one a shorter list causes as the player
@@ -263,12 +261,19 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },
   listContent: { paddingBottom: BANNER_ROOM },
   row: { flexDirection: 'row' },
-  // One third of the row each, so a last row of one or two flags still lines up with the columns.
-  slot: { width: `${100 / COLUMNS}%`, alignItems: 'center' },
-  cell: { width: CELL_WIDTH, paddingVertical: CELL_PADDING, alignItems: 'center', gap: NAME_GAP },
+  // One third of the row each, so a last row of one or two flags still lines up with the columns;
+  // the picture and the name are centred in it, the name CELL_WIDTH wide.
+  cell: {
+    width: `${100 / COLUMNS}%`,
+    paddingVertical: CELL_PADDING,
+    alignItems: 'center',
+    gap: NAME_GAP,
+  },
   pressed: { opacity: 0.7 },
   noFlag: { justifyContent: 'center', alignItems: 'center', padding: 4 },
   noFlagText: { fontSize: 12, textAlign: 'center' },
-  name: { width: CELL_WIDTH, lineHeight: NAME_LINE_HEIGHT },
+  // Kept CELL_WIDTH wide also where a third of the row is narrower (the web caps a text of several
+  // lines at its box's width otherwise).
+  name: { width: CELL_WIDTH, minWidth: CELL_WIDTH, lineHeight: NAME_LINE_HEIGHT },
   searchInput: { flex: 1, fontSize: 18, paddingHorizontal: 8, paddingVertical: 6 },
 });
