@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import DialogPressable from './DialogPressable';
 
 export const DIALOG_BLUE = '#0055ff';
 
@@ -14,7 +15,7 @@ type DialogButtonProps = {
   icon?: React.ReactNode;
 };
 
-/** A full-width filled button of a game dialog. */
+/** A full-width filled button of a game dialog; in a dialog, its press counts once per opening. */
 export default function DialogButton({
   label,
   onPress,
@@ -24,7 +25,7 @@ export default function DialogButton({
   icon,
 }: DialogButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <DialogPressable
       role="button"
       accessibilityLabel={label}
       testID={testID}
@@ -33,7 +34,7 @@ export default function DialogButton({
     >
       {icon}
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </DialogPressable>
   );
 }
 

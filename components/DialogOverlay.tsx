@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from '../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme';
+import { DialogPressGateProvider, useDialogPressGate } from './DialogPressable';
 import { useAnimatedValue } from './useAnimatedValue';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -64,6 +65,8 @@ function OverlayCard({
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const shown = useAnimatedValue(0);
+  // Its buttons have a gate of their own: the card is mounted with each opening.
+  const pressGate = useDialogPressGate(true);
 
   useEffect(() => {
     const zoom = Animated.timing(shown, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver });
@@ -87,7 +90,7 @@ function OverlayCard({
           },
         ]}
       >
-        {children}
+        <DialogPressGateProvider value={pressGate}>{children}</DialogPressGateProvider>
       </Animated.View>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from './AnimatedModal';
+import { DialogPressGateProvider, useDialogPressGate } from './DialogPressable';
 import { useTheme } from '../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme';
 
@@ -37,6 +38,7 @@ export default function GameDialog({
 }: GameDialogProps): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
+  const pressGate = useDialogPressGate(isVisible);
   return (
     <Modal
       isVisible={isVisible}
@@ -61,7 +63,7 @@ export default function GameDialog({
       style={styles.frame}
     >
       <View testID={testID} style={[sheet.modalContent, styles.card, style]}>
-        {children}
+        <DialogPressGateProvider value={pressGate}>{children}</DialogPressGateProvider>
       </View>
     </Modal>
   );

@@ -16,13 +16,23 @@ export type AnswerFeedback = {
   giveAnswerFeedback: (isCorrect: boolean) => void;
 };
 
+export type AnswerFeedbackOptions = {
+  /** Log a sound the platform refuses ("Error playing correct sound: " and the error); otherwise it is skipped unlogged. */
+  logSoundErrors?: boolean;
+};
+
 /** The sound and vibration every game gives for an answer, following the player's preferences. */
-export function useAnswerFeedback(): AnswerFeedback {
+export function useAnswerFeedback({ logSoundErrors = false }: AnswerFeedbackOptions = {}): AnswerFeedback {
   const { isSoundOn } = useSound();
   const { isVibrationOn } = useVibration();
   return useMemo(() => {
     const playAnswerSound = (isCorrect: boolean) => {
-      if (isSoundOn) playSound(isCorrect ? 'correct' : 'wrong').catch(() => undefined);
+      if (!isSoundOn) return;
+      const name = isCorrect ? 'correct' : 'wrong';
+      // A refused sound never stops the game: the rejection ends here.
+      playSound(name).catch((error: unknown) => {
+        if (logSoundErrors) console.error(`Error playing ${name} sound: `, error);
+      });
     };
     const vibrateWrong = () => {
       if (isVibrationOn) Vibration.vibrate(WRONG_ANSWER_VIBRATION_MS);
@@ -35,5 +45,5 @@ export function useAnswerFeedback(): AnswerFeedback {
         if (!isCorrect) vibrateWrong();
       },
     };
-  }, [isSoundOn, isVibrationOn]);
+  }, [isSoundOn, isVibrationOn, logSoundErrors]);
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { PointsProvider, usePoints } from './PointsProvider';
+import { PointsProvider, parseBalance, usePoints } from './PointsProvider';
 import { clearWholeStore } from './storeEvents';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -83,6 +83,32 @@ describe('PointsProvider', () => {
     await act(() => result.current.addPoints(5));
     expect(await AsyncStorage.getItem('totalPoints')).toBe('5');
     if (text !== '') expect(log).toHaveBeenCalled();
+  });
+
+  // Balances beyond any real one must still be written as text this reader takes back.
+  const MAX = String(Number.MAX_SAFE_INTEGER);
+  it.each<[string, string, string]>([
+    ['22 digits', '1'.repeat(22), MAX],
+    ['a million digits', '9'.repeat(1_000_000), MAX],
+    ['22 digits below zero', `-${'1'.repeat(22)}`, String(5 - Number.MAX_SAFE_INTEGER)],
+    ['the largest safe integer', MAX, MAX],
+    ['leading zeros', '000125', '130'],
+  ])('writes back a stored balance of %s as whole decimal text', async (_case, stored, written) => {
+    const { result } = await mountPoints(stored);
+    await act(() => result.current.addPoints(5));
+    const text = await AsyncStorage.getItem('totalPoints');
+    expect(text).toBe(written);
+    expect(parseBalance(text!)).toBe(Number(written));
+    expect(result.current.totalPoints).toBe(Number(written));
+  });
+
+  it('keeps sums within the safe integers and whole', async () => {
+    const { result } = await mountPoints(String(Number.MAX_SAFE_INTEGER - 2));
+    await act(() => result.current.addPoints(5));
+    expect(await AsyncStorage.getItem('totalPoints')).toBe(MAX);
+    await act(() => result.current.resetPoints());
+    await act(() => result.current.addPoints(2.5));
+    expect(await AsyncStorage.getItem('totalPoints')).toBe('2');
   });
 
   it('never writes over a balance it could not read, and counts the run on top once it can', async () => {

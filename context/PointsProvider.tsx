@@ -16,12 +16,27 @@ export const PointsContext = createContext<PointsContextValue | null>(null);
 const STORAGE_KEY = 'totalPoints';
 export const LEVEL_UP_TOAST_MS = 5000;
 
-/** The balance as stored: decimal whole-number text. Anything else reads as 0. */
+/**
+ * A balance as a whole number within the safe integers, the range in which decimal text and number
+ * convert exactly: a sum beyond it would be written as "1e+21" or "Infinity", which reads back as
+ * nothing. Fractions are cut off; a sum that is not a number at all is 0.
+ */
+export function wholeBalance(balance: number): number {
+  if (Number.isNaN(balance)) return 0;
+  return Math.min(Math.max(Math.trunc(balance), -Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER);
+}
+
+/** The balance as stored: decimal whole-number text, held to the safe integers. Anything else reads as 0. */
 export function parseBalance(text: string): number {
   const trimmed = text.trim();
-  if (/^-?\d+$/.test(trimmed)) return parseInt(trimmed, 10);
+  if (/^-?\d+$/.test(trimmed)) return wholeBalance(Number(trimmed));
   console.error('Error loading totalPoints from storage:', `not a whole number: ${JSON.stringify(text)}`);
   return 0;
+}
+
+/** The balance as written: decimal whole-number text that `parseBalance` reads back as the same balance. */
+export function serializeBalance(balance: number): string {
+  return String(wholeBalance(balance));
 }
 
 export function PointsProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -37,7 +52,7 @@ export function PointsProvider({ children }: { children: React.ReactNode }): Rea
     key: STORAGE_KEY,
     initial: 0,
     parse: parseBalance,
-    serialize: (balance) => String(balance),
+    serialize: serializeBalance,
     onLoadError: (error) => console.error('Error loading totalPoints from storage:', error),
     onBase: (balance) => {
       trackedLevel.current = calculateUserLevel(balance).level;
@@ -59,11 +74,11 @@ export function PointsProvider({ children }: { children: React.ReactNode }): Rea
   }, [totalPoints]);
 
   const addPoints = useCallback(
-    (amount: number) => update((balance) => balance + amount, 'Error adding points:'),
+    (amount: number) => update((balance) => wholeBalance(balance + amount), 'Error adding points:'),
     [update],
   );
   const reducePoint = useCallback(
-    (amount: number) => update((balance) => balance - amount, 'Error reducing points:'),
+    (amount: number) => update((balance) => wholeBalance(balance - amount), 'Error reducing points:'),
     [update],
   );
   const resetPoints = useCallback(() => {

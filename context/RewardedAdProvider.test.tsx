@@ -98,3 +98,37 @@ it('only warns when asked to show before the ad has loaded', () => {
   });
   expect(noted).toEqual([]);
 });
+
+it('ignores a second show while the ad is out, quietly, and hands the reward over once', () => {
+  const { ad } = renderRewarded();
+  act(() => ad.emitLoaded());
+  const first = showNoting();
+  const second = showNoting();
+  expect(ad.shows).toBe(1);
+  expect(console.warn).not.toHaveBeenCalled();
+
+  act(() => {
+    ad.emitEarnedReward({ type: 'lives', amount: 3 });
+    ad.emitClosed();
+  });
+  expect(first).toEqual([['reward', { type: 'lives', amount: 3 }], 'close']);
+  expect(second).toEqual([]);
+
+  // Once it has closed and the next one has loaded, the game may show again.
+  act(() => ad.emitLoaded());
+  showNoting();
+  expect(ad.shows).toBe(2);
+});
+
+it('lets the game ask again when the ad could not be shown', async () => {
+  const { ad } = renderRewarded();
+  act(() => ad.emitLoaded());
+  ad.refuseShow = true;
+  showNoting();
+  await act(async () => {});
+  ad.refuseShow = false;
+  const noted = showNoting();
+  expect(ad.shows).toBe(2);
+  act(() => ad.emitClosed());
+  expect(noted).toEqual(['close']);
+});

@@ -26,7 +26,7 @@ export function RewardedAdProvider({ children }: { children: React.ReactNode }):
   const adRef = useRef<RewardedAd | null>(null);
   // Read by showRewardedAd, which may come from a render older than the latest event.
   const loadedRef = useRef(false);
-  // The callbacks of the ad on screen; empty while none is showing.
+  // The callbacks of the ad asked for and not yet closed; empty while none is out.
   const pending = useRef<RewardedAdCallbacks | null>(null);
 
   useEffect(() => {
@@ -55,13 +55,19 @@ export function RewardedAdProvider({ children }: { children: React.ReactNode }):
   }, []);
 
   const showRewardedAd = useCallback((callbacks: RewardedAdCallbacks) => {
+    // One ad at a time: a second press while the ad is out (a double tap, a press during its
+    // opening) is dropped without a word, and the first press's callbacks stay the ones that run.
+    if (pending.current) return;
     const ad = adRef.current;
     if (!ad || !loadedRef.current) {
       console.warn('Rewarded ad not loaded yet');
       return;
     }
     pending.current = callbacks;
-    void ad.show();
+    void ad.show().then((isShown) => {
+      // An ad that could not be shown never closes: the game may ask again.
+      if (!isShown && pending.current === callbacks) pending.current = null;
+    });
   }, []);
 
   const value = useMemo(() => ({ showRewardedAd, isRewardedAdLoaded }), [showRewardedAd, isRewardedAdLoaded]);

@@ -49,7 +49,8 @@ describe('the challenge levels', () => {
     await playLevelRight(page, 1);
     await page.getByText('Level Up: Flag Master!').waitFor();
     await page.getByTestId('level-up-celebration').waitFor();
-    await page.getByRole('button', { name: 'Next Level' }).click();
+    // A double click passes one level, not two.
+    await page.getByRole('button', { name: 'Next Level' }).dblclick();
 
     await waitForText(page.getByTestId('level-label'), 'Level 2');
     expect(await progress(page)).toEqual([1, 6]);
@@ -70,6 +71,24 @@ describe('the challenge levels', () => {
 
     expect(pageErrors).toEqual([]);
     expect(outsideRequests).toEqual([]);
+    await context.close();
+  });
+
+  it('logs a sound the browser refuses to play, and the quiz goes on', async () => {
+    const { page, context, pageErrors } = await openApp(browser, { storage: { hasShownRateAlert: 'true' } });
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.evaluate(() => {
+      HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await openFromHome(page, 'Level Quiz Screen');
+    await page.getByRole('button', { name: 'Start Quiz' }).click();
+    await option(page, CHALLENGE_LEVELS[0].flags[0].name).click();
+    await waitForText(page.getByTestId('question-number'), '2/5');
+    expect(errors.filter((text) => text.startsWith('Error playing correct sound: '))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 

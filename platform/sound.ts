@@ -27,9 +27,20 @@ loadAudioLibrary().catch(() => undefined);
 const players: Partial<Record<SoundName, AudioPlayer>> = {};
 
 /**
- * Plays an answer sound from its start. Resolves once playback has been asked for; never waits for
- * the sound to end (the web's playing status is unreliable for short clips). Throws when the
- * player cannot be made; callers ignore that.
+ * Starts a player. In a browser the player's play() drops the promise of the media element beneath
+ * it, so a refusal (an autoplay rule, no audio device) would escape as an unhandled rejection: where
+ * the player has such an element, it is started directly and its refusal is handed on.
+ */
+async function start(player: AudioPlayer): Promise<void> {
+  const { media } = player as unknown as { media?: { play?: () => Promise<void> } };
+  if (typeof media?.play === 'function') await media.play();
+  else player.play();
+}
+
+/**
+ * Plays an answer sound from its start. Resolves once playback has started; never waits for the
+ * sound to end (the web's playing status is unreliable for short clips). Rejects when the player
+ * cannot be made or the platform refuses to play; callers decide whether that is logged.
  */
 export async function playSound(name: SoundName): Promise<void> {
   let player = players[name];
@@ -39,5 +50,5 @@ export async function playSound(name: SoundName): Promise<void> {
     player = players[name] ??= createAudioPlayer(SOURCES[name]);
   }
   await player.seekTo(0);
-  player.play();
+  await start(player);
 }

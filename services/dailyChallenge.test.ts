@@ -45,7 +45,7 @@ describe('recordDailyCompletion', () => {
     expect(await AsyncStorage.getItem('dailyChallengeCompleted-20250306-trotter')).toBe('true');
   });
 
-  it('answers single and logs when the store fails, instead of leaving the run without a dialog', async () => {
+  it('answers null and logs when the store fails, never rejecting', async () => {
     const failing: DailyStore = {
       getItem: jest.fn(async () => null),
       setItem: jest.fn(async () => {
@@ -53,7 +53,7 @@ describe('recordDailyCompletion', () => {
       }),
     };
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(recordDailyCompletion('trotter', TODAY, failing)).resolves.toBe('single');
+    await expect(recordDailyCompletion('trotter', TODAY, failing)).resolves.toBeNull();
     expect(log).toHaveBeenCalledWith('Error saving daily challenge:', expect.any(Error));
     log.mockRestore();
   });

@@ -37,14 +37,14 @@ export function dailyDayKey(stamp: string): string {
  * then checks whether all three modes are done today; any stored text counts as done. When they
  * are, the day's own key is written too.
  *
- * Never rejects: a store that fails is logged and the run still counts as a single completion, so
- * the player is never left on a finished run with no way out.
+ * Never rejects: a store that fails is logged and answers null, and each game decides what the
+ * player sees then.
  */
 export async function recordDailyCompletion(
   mode: DailyMode,
   now: Date = new Date(),
   store: DailyStore = AsyncStorage,
-): Promise<DailyOutcome> {
+): Promise<DailyOutcome | null> {
   const stamp = dayStamp(now);
   try {
     await store.setItem(dailyModeKey(stamp, mode), 'true');
@@ -54,6 +54,6 @@ export async function recordDailyCompletion(
     return 'all';
   } catch (error) {
     console.error('Error saving daily challenge:', error);
-    return 'single';
+    return null;
   }
 }

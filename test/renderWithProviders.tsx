@@ -1,12 +1,13 @@
 import React from 'react';
 import { Text, Vibration } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppProviders from '../app/AppProviders';
 import { useQuizStatistics, type QuizStatisticsContextValue } from '../context/QuizStatisticsProvider';
+import { clearWholeStore } from '../context/storeEvents';
+import { acceptWrites } from './failingStore';
 
 /** Route under the screen being tested, so that its go-back has somewhere to go; it shows `previous-screen`. */
 export const PREVIOUS_ROUTE = 'Previous Screen';
@@ -107,12 +108,14 @@ export async function advanceTime(ms: number): Promise<void> {
 export function setUpGameScreenTests(): void {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await AsyncStorage.clear();
+    // Through the app's own clear, so that what the game holds in memory for the store goes too.
+    await clearWholeStore();
     jest.clearAllMocks();
     jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
+    acceptWrites();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

@@ -110,7 +110,8 @@ export default function CategoryQuizScreen(): React.JSX.Element {
     if (!setup.isDaily || state.dialog !== 'levelUp' || dailyRecorded.current) return;
     dailyRecorded.current = true;
     void recordDailyCompletion('category').then((outcome) => {
-      if (isMounted.current) setDailyOutcome(outcome);
+      // A store that fails still ends the run with the single dialog, so its "Back to Home" leads on.
+      if (isMounted.current) setDailyOutcome(outcome ?? 'single');
     });
   }, [setup.isDaily, state.dialog]);
 

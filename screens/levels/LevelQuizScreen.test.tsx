@@ -6,6 +6,7 @@ import type { LevelFlag } from '../../data/levelTypes';
 import { showAlert } from '../../platform/dialogs';
 import { playSound } from '../../platform/sound';
 import { lastAd, resetFakeAds } from '../../test/fakeAds';
+import { acceptWrites, refuseWrites } from '../../test/failingStore';
 import { advanceTime, renderWithProviders, setUpGameScreenTests } from '../../test/renderWithProviders';
 import LevelQuizScreen from './LevelQuizScreen';
 
@@ -116,6 +117,20 @@ it('shows a wrong pick red for 1000 ms, then vibrates, takes a life and asks the
   tap('Kuwait');
   expect(optionCell('Kuwait')).toHaveStyle(GREEN);
   expect(playSound).toHaveBeenLastCalledWith('correct');
+});
+
+it.each([
+  ['wrong', () => wrongName()],
+  ['correct', () => rightName()],
+])('logs a %s sound the platform refuses, and play goes on', async (sound, pickText) => {
+  await open();
+  const refusal = new Error('NotAllowedError');
+  jest.mocked(playSound).mockRejectedValueOnce(refusal);
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  tap(pickText());
+  await advanceTime(1000);
+  expect(errors).toHaveBeenCalledWith(`Error playing ${sound} sound: `, refusal);
+  expect(sound === 'wrong' ? count('lives') : Number(questionNumber()[0])).toBe(2);
 });
 
 it('moves on once for a right pick made inside the half second after a lost life', async () => {
@@ -230,17 +245,68 @@ it('finishing a level again keeps the stored list as it is and still pays 5 poin
   expect(screen.getByText('Level 4')).toBeOnTheScreen();
 });
 
-it('counts a double press of Next Level once', async () => {
+/** Lets the store's pending calls resolve without moving the clock. */
+async function settleStore(): Promise<void> {
+  for (let step = 0; step < 10; step++) await act(async () => {});
+}
+
+// The second press comes in the same tick, or after the first one's store calls have resolved and
+// the next level has loaded, on the dialog still animating out (its button stays live on phones).
+it.each<[string, () => Promise<void>]>([
+  ['in the same tick', async () => {}],
+  ['after the store calls have resolved', settleStore],
+  ['30 ms later', () => advanceTime(30)],
+])('counts Next Level once when pressed twice, the second time %s', async (_when, wait) => {
   await open();
   await playPerfectRun();
-  fireEvent.press(screen.getByText('Next Level'));
-  fireEvent.press(screen.getByText('Next Level'));
+  const button = screen.getByText('Next Level');
+  fireEvent.press(button);
+  await wait();
+  expect(button).toBeOnTheScreen();
+  fireEvent.press(button);
   await advanceTime(500);
+  expect(screen.queryByText('Level Up: Flag Master!')).not.toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('completedLevels')).toBe('[1]');
   expect(count('points')).toBe(5);
   expect(screen.getByText('Level 2')).toBeOnTheScreen();
+  expect(questionNumber()).toBe('1/6');
+
+  // The next level's dialog takes its own press.
+  questions = CHALLENGE_LEVELS[1].flags;
+  await playPerfectRun();
+  fireEvent.press(screen.getByText('Next Level'));
+  await advanceTime(500);
+  expect(await AsyncStorage.getItem('completedLevels')).toBe('[1,2]');
+  expect(count('points')).toBe(10);
+  expect(screen.getByText('Level 3')).toBeOnTheScreen();
 });
 
-it('keeps the level-up dialog open when the store fails, and Next Level works when pressed again', async () => {
+it('never holds the player in the level-up dialog when the store refuses every write', async () => {
+  await open();
+  await playPerfectRun();
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  refuseWrites();
+  fireEvent.press(screen.getByText('Next Level'));
+  await advanceTime(500);
+  expect(errors).toHaveBeenCalledWith('Error handling next level:', expect.any(Error));
+  expect(errors).toHaveBeenCalledWith('Error adding points:', expect.any(Error));
+  expect(screen.queryByText('Level Up: Flag Master!')).not.toBeOnTheScreen();
+  expect(screen.getByText('Level 2')).toBeOnTheScreen();
+  expect(count('points')).toBe(5);
+  expect(await AsyncStorage.getItem('completedLevels')).toBeNull();
+
+  // Once the store takes writes again, the level kept in memory is written with the next one.
+  acceptWrites();
+  questions = CHALLENGE_LEVELS[1].flags;
+  await playPerfectRun();
+  fireEvent.press(screen.getByText('Next Level'));
+  await advanceTime(500);
+  expect(await AsyncStorage.getItem('completedLevels')).toBe('[1,2]');
+  expect(await AsyncStorage.getItem('totalPoints')).toBe('10');
+  expect(screen.getByText('Level 3')).toBeOnTheScreen();
+});
+
+it('goes on when the stored list cannot be read, and stores the level with the next one', async () => {
   await AsyncStorage.setItem('completedLevels', 'garbage');
   await open();
   await playPerfectRun();
@@ -249,13 +315,16 @@ it('keeps the level-up dialog open when the store fails, and Next Level works wh
   fireEvent.press(screen.getByText('Next Level'));
   await advanceTime(500);
   expect(errors).toHaveBeenCalledWith('Error handling next level:', expect.any(Error));
-  expect(screen.getByText('Level Up: Flag Master!')).toBeOnTheScreen();
+  expect(screen.getByText('Level 2')).toBeOnTheScreen();
+  // A read that failed writes nothing over what the store holds.
+  expect(await AsyncStorage.getItem('completedLevels')).toBe('garbage');
 
+  questions = CHALLENGE_LEVELS[1].flags;
+  await playPerfectRun();
   fireEvent.press(screen.getByText('Next Level'));
   await advanceTime(500);
   // Text that is no list counts as no level finished.
-  expect(await AsyncStorage.getItem('completedLevels')).toBe('[1]');
-  expect(screen.getByText('Level 2')).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('completedLevels')).toBe('[1,2]');
 });
 
 it('after the last level says Congrats and leaves', async () => {

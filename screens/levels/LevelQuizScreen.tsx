@@ -128,12 +128,11 @@ export default function LevelQuizScreen(): React.JSX.Element {
   const { totalPoints, addPoints } = usePoints();
   const { registerAdShown } = useAdContext();
   const { showRewardedAd, isRewardedAdLoaded } = useRewardedAd();
-  const { playAnswerSound, vibrateWrong } = useAnswerFeedback();
+  const { playAnswerSound, vibrateWrong } = useAnswerFeedback({ logSoundErrors: true });
 
   const { state, dispatch, getLatest } = useLevelQuizState(startLevelId);
   const timer = useTimerSlot();
   const [dailyOutcome, setDailyOutcome] = useState<DailyOutcome | null>(null);
-  const isHandlingNextLevel = useRef(false);
 
   const loadLevel = useCallback(
     (levelId: number) => {
@@ -151,7 +150,8 @@ export default function LevelQuizScreen(): React.JSX.Element {
   useEffect(() => loadLevel(startLevelId), [loadLevel, startLevelId]);
 
   const setDailyComplete = useCallback(() => {
-    void recordDailyCompletion('trotter').then(setDailyOutcome);
+    // A store that fails still ends the run with the single dialog, so its "Back to Home" leads on.
+    void recordDailyCompletion('trotter').then((outcome) => setDailyOutcome(outcome ?? 'single'));
   }, []);
 
   // Each step waits in the one slot, and queues the step after it when it runs.
@@ -183,30 +183,31 @@ export default function LevelQuizScreen(): React.JSX.Element {
     [getLatest, dispatch, playAnswerSound, runTimeline],
   );
 
+  // The level-up dialog lets one press through per opening, so "Next Level" runs once for the level
+  // it was shown for. A store that refuses the record never holds the player in the dialog: the
+  // failure is logged, the level is kept in memory until a later record can write it, and play goes on.
   const handleNextLevel = async () => {
-    // A second press while the first is still storing would pass two levels at once.
-    if (isHandlingNextLevel.current) return;
-    isHandlingNextLevel.current = true;
+    const shown = getLatest();
+    if (!shown.isFinished) return;
+    const { levelId } = shown;
     try {
-      const { levelId } = getLatest();
       await recordCompletedLevel(levelId);
-      await addPoints(LEVEL_POINTS);
-      const next = getChallengeLevel(levelId + 1);
-      if (next) {
-        loadLevel(next.id);
-      } else {
-        dispatch({ type: 'closeLevelUp' });
-        showAlert('Congrats!', 'You have completed all levels!');
-        navigation.goBack();
-      }
     } catch (error) {
       console.error('Error handling next level:', error);
-    } finally {
-      isHandlingNextLevel.current = false;
+    }
+    await addPoints(LEVEL_POINTS);
+    const next = getChallengeLevel(levelId + 1);
+    if (next) {
+      loadLevel(next.id);
+    } else {
+      dispatch({ type: 'closeLevelUp' });
+      showAlert('Congrats!', 'You have completed all levels!');
+      navigation.goBack();
     }
   };
 
   const restartQuiz = () => {
+    if (!getLatest().isTryAgainOpen) return;
     timer.cancel();
     dispatch({ type: 'restart' });
   };

@@ -1,6 +1,7 @@
 // The stored record of finished challenge levels: a JSON array of level ids in the order in which
 // each was first finished, without repeats.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onStoreCleared } from '../../context/storeEvents';
 
 export const COMPLETED_LEVELS_KEY = 'completedLevels';
 
@@ -27,14 +28,29 @@ export function withCompletedLevel(completed: readonly number[], id: number): re
   return completed.includes(id) ? completed : [...completed, id];
 }
 
-/** Reads the finished levels; rejects when the store cannot be read. */
+// Finished levels whose write the store refused (a full phone): kept for the rest of the run,
+// counted by every read and written with the next write the store accepts.
+const unsaved: number[] = [];
+onStoreCleared(() => {
+  unsaved.length = 0;
+});
+
+/** Reads the finished levels, those not yet written among them; rejects when the store cannot be read. */
 export async function readCompletedLevels(store: LevelStore = AsyncStorage): Promise<number[]> {
-  return parseCompletedLevels(await store.getItem(COMPLETED_LEVELS_KEY));
+  const stored = parseCompletedLevels(await store.getItem(COMPLETED_LEVELS_KEY));
+  return [...unsaved.reduce<readonly number[]>(withCompletedLevel, stored)];
 }
 
-/** Adds a finished level to the stored list; writes nothing when it is already there. */
+/**
+ * Adds a finished level to the stored list; writes nothing when it is already there. When the store
+ * fails, the level is still counted by later reads, the call rejects, and the next call writes it.
+ */
 export async function recordCompletedLevel(id: number, store: LevelStore = AsyncStorage): Promise<void> {
-  const completed = await readCompletedLevels(store);
-  const next = withCompletedLevel(completed, id);
-  if (next !== completed) await store.setItem(COMPLETED_LEVELS_KEY, JSON.stringify(next));
+  if (!unsaved.includes(id)) unsaved.push(id);
+  const pending = [...unsaved];
+  const stored = parseCompletedLevels(await store.getItem(COMPLETED_LEVELS_KEY));
+  const next = pending.reduce<readonly number[]>(withCompletedLevel, stored);
+  if (next !== stored) await store.setItem(COMPLETED_LEVELS_KEY, JSON.stringify(next));
+  const stillUnsaved = unsaved.filter((each) => !pending.includes(each));
+  unsaved.splice(0, unsaved.length, ...stillUnsaved);
 }

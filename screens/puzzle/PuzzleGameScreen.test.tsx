@@ -6,6 +6,7 @@ import { COUNTRIES } from '../../data/countries';
 import { showAlert, type DialogButton } from '../../platform/dialogs';
 import { dailyDayKey, dailyModeKey, dayStamp, type DailyMode } from '../../services/dailyChallenge';
 import type { FakeAd } from '../../test/fakeAds';
+import { refuseWrites } from '../../test/failingStore';
 import { advanceTime, renderWithProviders, setUpGameScreenTests } from '../../test/renderWithProviders';
 import { seededRandom } from '../../test/seededRandom';
 import { blankId, cellCorner, isAdjacent, tileSide, type Point } from './board';
@@ -419,6 +420,47 @@ it.each<[string, DailyMode[], string, string | null]>([
   expect(screen.getByTestId('previous-screen')).toBeOnTheScreen();
   expect(screen.queryByTestId('puzzle-board', { includeHiddenElements: true })).toBeNull();
   expect(screen.getAllByTestId('previous-screen', { includeHiddenElements: true })).toHaveLength(1);
+});
+
+it('ends a daily puzzle whose day cannot be stored with the completion alone, its buttons live', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  dealInOrder();
+  await open(
+    { difficulty: 'easy', levelId: 'random', flagCode: 'JP', isRandom: true, fromDaily: true },
+    'homeScreen',
+  );
+  refuseWrites();
+  solveInOrderDeal();
+  await advanceTime(500);
+  expect(errors).toHaveBeenCalledWith('Error saving daily challenge:', expect.any(Error));
+  expect(completion()).toBeOnTheScreen();
+  expect(screen.queryByTestId('puzzle-daily-dialog')).toBeNull();
+  expect(screen.queryByText('🎉 Daily Puzzle Challenge Completed!')).toBeNull();
+  expect(points()).toBe('5');
+  fireEvent.press(screen.getByText('Back to Menu'));
+  await advanceTime(500);
+  expect(screen.getByTestId('previous-screen')).toBeOnTheScreen();
+});
+
+it('shows the solve ad once when "Continue" comes twice, with no error for the second', async () => {
+  dealInOrder();
+  await open({ difficulty: 'easy', levelId: 3 });
+  act(() => ad.emitLoaded());
+  // A double tap on the solve button puts up two alerts.
+  fireEvent.press(screen.getByLabelText('Solve Puzzle (Watch Ad)'));
+  fireEvent.press(screen.getByLabelText('Solve Puzzle (Watch Ad)'));
+  pressAlertButton('Continue');
+  pressAlertButton('Continue');
+  await act(async () => {});
+  expect(ad.shows).toBe(1);
+  expect(alert).not.toHaveBeenCalledWith('Ad Error', expect.anything());
+
+  // Once the ad has closed unwatched, the next one may be shown.
+  act(() => ad.emitClosed());
+  act(() => ad.emitLoaded());
+  fireEvent.press(screen.getByLabelText('Solve Puzzle (Watch Ad)'));
+  pressAlertButton('Continue');
+  expect(ad.shows).toBe(2);
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -37,12 +37,6 @@ function subscribeToAdLoading(onChange: () => void): () => void {
   return () => unsubscribe.forEach((stop) => stop());
 }
 const isAdLoadedNow = () => puzzleRewardedAd.loaded;
-
-async function showSolveAd(): Promise<void> {
-  if (!(await puzzleRewardedAd.show())) {
-    showAlert('Ad Error', 'Failed to show reward ad. Please try again later.');
-  }
-}
 
 function LevelNotFound(): React.JSX.Element {
   const { isDarkMode } = useTheme();
@@ -89,6 +83,8 @@ function PuzzleGame({
     targetMoves: level?.targetMoves,
     recordLevel: level && difficulty ? () => void recordSolvedLevel(difficulty, level.id) : undefined,
     addPoints,
+    // A day's key that cannot be stored opens no daily dialog (the failure is logged): the completion
+    // modal stays usable, with its own ways on.
     onCompletionOpen:
       fromDaily === true ? () => void recordDailyCompletion('puzzle').then(setDailyOutcome) : undefined,
   });
@@ -99,6 +95,9 @@ function PuzzleGame({
   }, [initializePuzzle, flagCode]);
 
   const isAdLoaded = useSyncExternalStore(subscribeToAdLoading, isAdLoadedNow, isAdLoadedNow);
+  // Set from "Continue" until the ad closes: a second "Continue" (from a second alert after a
+  // double tap) must not show the ad again, which would fail while it is out.
+  const isAdOut = useRef(false);
   useEffect(() => {
     const ad = puzzleRewardedAd;
     const unsubscribe = [
@@ -107,11 +106,23 @@ function PuzzleGame({
         void registerAdShown();
         solvePuzzle();
       }),
-      ad.onClosed(() => ad.load()),
+      ad.onClosed(() => {
+        isAdOut.current = false;
+        ad.load();
+      }),
     ];
     ad.load();
     return () => unsubscribe.forEach((stop) => stop());
   }, [markSolvedByAd, registerAdShown, solvePuzzle]);
+
+  const showSolveAd = async () => {
+    if (isAdOut.current) return;
+    isAdOut.current = true;
+    if (!(await puzzleRewardedAd.show())) {
+      isAdOut.current = false;
+      showAlert('Ad Error', 'Failed to show reward ad. Please try again later.');
+    }
+  };
 
   const handleSolveButton = () => {
     if (!puzzleRewardedAd.loaded) return;

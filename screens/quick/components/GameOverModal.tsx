@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import DialogPressable from '../../../components/DialogPressable';
 import SolidIcon from '../../../components/SolidIcon';
 import GameDialog from '../../../components/GameDialog';
 import { useTheme } from '../../../context/ThemeProvider';
@@ -50,12 +51,12 @@ export default memo(function GameOverModal({
         </Text>
       </View>
       <View style={[sheet.restartButton, styles.buttons]}>
-        <Pressable role="button" style={[sheet.restartText, styles.button]} onPress={onCancel}>
+        <DialogPressable role="button" style={[sheet.restartText, styles.button]} onPress={onCancel}>
           <Text style={[styles.buttonText, { color: isDarkMode ? '#6f9bff' : '#0055ff' }]}>Cancel</Text>
-        </Pressable>
-        <Pressable role="button" style={[sheet.finishText, styles.button]} onPress={onRestart}>
+        </DialogPressable>
+        <DialogPressable role="button" style={[sheet.finishText, styles.button]} onPress={onRestart}>
           <Text style={[styles.buttonText, styles.restartLabel]}>Restart Quiz</Text>
-        </Pressable>
+        </DialogPressable>
       </View>
     </GameDialog>
   );
