@@ -17,7 +17,10 @@ export type AnswerFeedback = {
 };
 
 export type AnswerFeedbackOptions = {
-  /** Log a sound the platform refuses ("Error playing correct sound: " and the error); otherwise it is skipped unlogged. */
+  /**
+   * Log a sound the platform refuses, as "Error playing correct sound: " and the error; otherwise
+   * it is skipped without a word.
+   */
   logSoundErrors?: boolean;
 };
 

@@ -18,8 +18,8 @@ export const LEVEL_UP_TOAST_MS = 5000;
 
 /**
  * A balance as a whole number within the safe integers, the range in which decimal text and number
- * convert exactly: a sum beyond it would be written as "1e+21" or "Infinity", which reads back as
- * nothing. Fractions are cut off; a sum that is not a number at all is 0.
+ * convert exactly: a sum beyond it would be written as "1e+21" or "Infinity", text the reader takes
+ * for no balance at all. Fractions are cut off; a sum that is not a number at all is 0.
  */
 export function wholeBalance(balance: number): number {
   if (Number.isNaN(balance)) return 0;
