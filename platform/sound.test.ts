@@ -15,15 +15,24 @@ it('makes one player per sound, also for answers that come before the audio libr
 });
 
 it('hands a refusal of the browser to the caller instead of leaving it unhandled', async () => {
-  const refusal = new Error('NotAllowedError: play() failed because the user did not interact');
-  const element = { play: jest.fn(() => Promise.reject(refusal)) };
-  const player = { seekTo: jest.fn(() => Promise.resolve()), play: jest.fn(), media: element };
-  // A module of its own, whose players are not made yet.
-  await jest.isolateModulesAsync(async () => {
-    jest.mocked(require('expo-audio').createAudioPlayer).mockReturnValueOnce(player);
-    const { playSound: playFresh }: typeof import('./sound') = require('./sound');
-    await expect(playFresh('wrong')).rejects.toBe(refusal);
+  const refusal = new DOMException('play() failed because the user did not interact', 'NotAllowedError');
+  const made: { src: string; currentTime: number; play: jest.Mock }[] = [];
+  const audio = jest.fn((src: string) => {
+    const element = { src, currentTime: 3, play: jest.fn(() => Promise.reject(refusal)) };
+    made.push(element);
+    return element;
   });
-  expect(element.play).toHaveBeenCalledTimes(1);
-  expect(player.play).not.toHaveBeenCalled();
+  Object.assign(globalThis, { Audio: audio });
+  try {
+    const { playSound: playInBrowser }: typeof import('./sound.web') = require('./sound.web');
+    await expect(playInBrowser('wrong')).rejects.toBe(refusal);
+    made[0].play.mockResolvedValueOnce(undefined);
+    await expect(playInBrowser('wrong')).resolves.toBeUndefined();
+  } finally {
+    Reflect.deleteProperty(globalThis, 'Audio');
+  }
+  // One element for the sound, played from its start each time.
+  expect(made).toHaveLength(1);
+  expect(made[0].currentTime).toBe(0);
+  expect(made[0].play).toHaveBeenCalledTimes(2);
 });
