@@ -1,4 +1,5 @@
 import { ALL_CHALLENGE_FLAGS, CHALLENGE_LEVELS } from '../../data/challengeLevels';
+import { haveSameFlagPicture } from '../../data/flagGroups';
 import type { LevelFlag } from '../../data/levelTypes';
 import { flagPictureDigest } from '../../test/flagPictures';
 import { seededRandom } from '../../test/seededRandom';
@@ -74,6 +75,28 @@ describe('drawing the options', () => {
       const options = drawLevelOptions(named('A'), pool, seededRandom(seed), twins);
       expect(options).toHaveLength(4);
       expect(options.filter((name) => name === 'C' || name === 'X').length).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it.each<[LevelFlag, LevelFlag]>([
+    [
+      { name: 'Monaco', cca2: 'MC' },
+      { name: 'Indonesia', cca2: 'ID' },
+    ],
+    [
+      { name: 'Indonesia', cca2: 'ID' },
+      { name: 'Monaco', cca2: 'MC' },
+    ],
+    [
+      { name: 'Chad', cca2: 'TD' },
+      { name: 'Romania', cca2: 'RO' },
+    ],
+  ])('never offers a name whose flag looks like the answer’s: %o, never %o', (answer, lookalike) => {
+    // Four wrong names to draw three from: without the rule the lookalike would come three times in four.
+    const pool = [lookalike, { name: 'Germany', cca2: 'DE' }, { name: 'Italy', cca2: 'IT' }, named('JP')];
+    for (let seed = 1; seed <= 100; seed++) {
+      const options = drawLevelOptions(answer, pool, seededRandom(seed), haveSameFlagPicture);
+      expect([...options].sort()).toEqual([answer.name, 'Germany', 'Italy', 'JP'].sort());
     }
   });
 

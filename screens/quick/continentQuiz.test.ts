@@ -52,13 +52,33 @@ describe('building a question set', () => {
   });
 
   it("takes a drawn country that shows the answer's picture as the answer's own name", () => {
-    // Unshuffled, the wrong names are the first three pictures: Martinique's (France's), Germany's, Italy's.
-    const countries = ['MQ', 'FR', 'DE', 'IT', 'ES'].map(byCode);
-    const [martinique, france, germany, , spain] = buildQuestionSet(countries, undefined, noShuffle);
-    expect(martinique.options).toEqual(['Martinique', 'Germany', 'Italy']);
+    // Unshuffled, the wrong names are the first three pictures: Réunion's (France's), Germany's, Italy's.
+    const countries = ['RE', 'FR', 'DE', 'IT', 'ES'].map(byCode);
+    const [reunion, france, germany, , spain] = buildQuestionSet(countries, undefined, noShuffle);
+    expect(reunion.options).toEqual(['Réunion', 'Germany', 'Italy']);
     expect(france.options).toEqual(['France', 'Germany', 'Italy']);
-    expect(germany.options).toEqual(['Martinique', 'Germany', 'Italy']);
-    expect(spain.options).toEqual(['Martinique', 'Germany', 'Italy', 'Spain']);
+    expect(germany.options).toEqual(['Réunion', 'Germany', 'Italy']);
+    expect(spain.options).toEqual(['Réunion', 'Germany', 'Italy', 'Spain']);
+  });
+
+  it.each([
+    ['ID', 'MC'],
+    ['RO', 'TD'],
+  ])('never offers the name of %s under the flag of %s, nor the other way, as they look the same', (a, b) => {
+    const countries = [a, b, 'DE', 'IT', 'JP'].map(byCode);
+    const [nameA, nameB] = [byCode(a).name.common, byCode(b).name.common];
+    const random = seededRandom(6);
+    let asked = 0;
+    for (let set = 0; set < 60; set++) {
+      for (const question of buildQuestionSet(countries, undefined, random)) {
+        const other = { [nameA]: nameB, [nameB]: nameA }[question.answer];
+        if (other === undefined) continue;
+        asked++;
+        expect(question.options).toContain(question.answer);
+        expect(question.options).not.toContain(other);
+      }
+    }
+    expect(asked).toBe(120);
   });
 
   it("keeps three options exactly when the country's own name was among the three drawn", () => {

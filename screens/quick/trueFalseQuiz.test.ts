@@ -42,15 +42,32 @@ describe('drawing a statement', () => {
     expect(falseStatements).toBeGreaterThan(900);
   });
 
-  it('redraws a flag whose picture is the named country’s, as Martinique’s is France’s', () => {
-    const countries = ['FR', 'MQ', 'YT', 'IT'].map(byCode);
-    // France named, statement false, then Martinique and Mayotte (France's picture), then Italy.
+  it('redraws a flag whose picture is the named country’s, as Réunion’s is France’s', () => {
+    const countries = ['FR', 'RE', 'YT', 'IT'].map(byCode);
+    // France named, statement false, then Réunion and Mayotte (France's picture), then Italy.
     const statement = drawTrueFalseQuestion(countries, scriptedRandom([0, 0.2, 0.3, 0.6, 0.9]));
     expect(statement).toEqual({ correct: byCode('FR'), flag: byCode('IT'), isFlagQuestion: false });
   });
 
+  it.each([
+    ['ID', 'MC'],
+    ['RO', 'TD'],
+  ])('never shows the flag of %s or %s as not the other’s, as they look the same', (a, b) => {
+    const countries = [a, b, 'DE'].map(byCode);
+    const pair = [a, b];
+    const random = seededRandom(11);
+    let falseAboutPair = 0;
+    for (let round = 0; round < 400; round++) {
+      const { correct, flag, isFlagQuestion } = drawTrueFalseQuestion(countries, random);
+      if (isFlagQuestion || !pair.includes(correct.cca2)) continue;
+      falseAboutPair++;
+      expect(flag.cca2).toBe('DE');
+    }
+    expect(falseAboutPair).toBeGreaterThan(100);
+  });
+
   it('makes a true statement when no other picture is there to show', () => {
-    const countries = ['FR', 'MQ'].map(byCode);
+    const countries = ['FR', 'RE'].map(byCode);
     expect(drawTrueFalseQuestion(countries, scriptedRandom([0.6, 0.1])).isFlagQuestion).toBe(true);
   });
 

@@ -44,9 +44,9 @@ describe('drawing a World question', () => {
   });
 
   it('passes over a drawn country that shows the picture of one already offered', () => {
-    const countries = ['FR', 'MQ', 'GF', 'DE', 'IT', 'ES'].map(byCode);
+    const countries = ['FR', 'RE', 'GF', 'DE', 'IT', 'ES'].map(byCode);
     const n = countries.length;
-    // France is right; Martinique and French Guiana show its flag and are drawn again in vain.
+    // France is right; Réunion and French Guiana show its flag and are drawn again in vain.
     const random = scriptedRandom([0, 0.9, 1 / n, 2 / n, 3 / n, 4 / n, 5 / n, 0.5]);
     expect(drawWorldQuestion(countries, random).options.map((option) => option.cca2)).toEqual([
       'FR',
@@ -56,8 +56,24 @@ describe('drawing a World question', () => {
     ]);
   });
 
+  it.each([
+    ['ID', 'MC'],
+    ['RO', 'TD'],
+  ])('offers %s or %s, whose flags look the same, but never both', (a, b) => {
+    // Five countries and four flags to the eye: the pair is in every question, one of them at most.
+    const countries = [a, b, 'DE', 'IT', 'JP'].map(byCode);
+    const random = seededRandom(5);
+    for (let round = 0; round < 300; round++) {
+      const codes = drawWorldQuestion(countries, random).options.map((option) => option.cca2);
+      expect(codes.filter((code) => code === a || code === b)).toHaveLength(1);
+    }
+    expect(() => drawWorldQuestion([a, b, 'DE', 'IT'].map(byCode), random)).toThrow(
+      'four countries of different flags',
+    );
+  });
+
   it('refuses a list without four different pictures, where the draw could never end', () => {
-    const countries = ['FR', 'MQ', 'GF', 'GP', 'DE', 'IT'].map(byCode);
+    const countries = ['FR', 'RE', 'GF', 'GP', 'DE', 'IT'].map(byCode);
     expect(() => drawWorldQuestion(countries, seededRandom(1))).toThrow('four countries of different flags');
   });
 
