@@ -35,7 +35,7 @@ function shuffled<T>(items: readonly T[], random: Random): T[] {
  * no name). The wrong options come from the whole world, so a country can be asked among names of
  * other continents; when its own name is among the three drawn, the question keeps three options.
  * One picture is one flag: the three are drawn with one country per picture, and a drawn country
- * that shows the answer's picture (France for Martinique) stands for the answer itself, since its
+ * that shows the answer's picture (France for Réunion) stands for the answer itself, since its
  * name would be right as well.
  */
 export function buildQuestionSet(

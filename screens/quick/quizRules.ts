@@ -21,8 +21,9 @@ export function drawCountry(countries: readonly Country[], random: Random): Coun
 }
 
 /**
- * Whether the two countries show the same flag picture (France and Martinique, say). A draw treats
- * them as one flag: setting one against the other would make a question with two right answers.
+ * Whether the two countries show the same flag picture (France and Réunion), or two that look the
+ * same in one frame (Indonesia and Monaco). A draw treats them as one flag: setting one against the
+ * other would make a question with two right answers.
  */
 export function showSameFlag(a: Country, b: Country): boolean {
   return haveSameFlagPicture(a.cca2, b.cca2);

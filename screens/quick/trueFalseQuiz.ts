@@ -24,7 +24,7 @@ export function drawTrueFalseQuestion(countries: readonly Country[], random: Ran
   const canBeFalse = countries.some((country) => !showSameFlag(country, correct));
   const isFlagQuestion = random() > 0.5 || !canBeFalse;
   let flag = correct;
-  // Martinique's picture under the name France would make a "false" statement true to the eye.
+  // Réunion's picture under the name France would make a "false" statement true to the eye.
   while (!isFlagQuestion && showSameFlag(flag, correct)) flag = drawCountry(countries, random);
   return { correct, flag, isFlagQuestion };
 }
