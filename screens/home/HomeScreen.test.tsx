@@ -132,5 +132,11 @@ describe('the home screen', () => {
     fireEvent.press(screen.getByTestId('random-country-card'));
     expect(screen.getByTestId('country-name')).toHaveTextContent('Antarctica');
     expect(screen.getByTestId('country-capital')).toHaveTextContent('N/A');
+
+    // A territory the first population source lacks shows its figure, not a 0.
+    random.mockReturnValue(fractionFor('TW'));
+    fireEvent.press(screen.getByTestId('random-country-card'));
+    expect(screen.getByTestId('country-name')).toHaveTextContent('Taiwan');
+    expect(screen.getByTestId('country-population')).toHaveTextContent('23.3M');
   });
 });
