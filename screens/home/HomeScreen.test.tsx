@@ -3,9 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppProviders from '../../app/AppProviders';
 import Nav from '../../app/Nav';
+import { performanceRank } from '../../components/statistics/panelStats';
 import { COUNTRIES } from '../../data/countries';
 import { navigationRef } from '../../navigation/navigationRef';
 import { advanceTime } from '../../test/renderWithProviders';
+
+jest.mock('../../platform/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));
+
+// The panel's tiles work out the rank each time they are drawn.
+jest.mock('../../components/statistics/panelStats', () => {
+  const actual = jest.requireActual('../../components/statistics/panelStats');
+  return { ...actual, performanceRank: jest.fn(actual.performanceRank) };
+});
 
 /** The tab shown and the top route of its stack with its parameters. */
 function shown(): { tab: string; route?: string; params?: Record<string, unknown> } {
@@ -117,6 +126,29 @@ describe('the home screen', () => {
     expect(shown().route).toBe('homeScreen');
     await advanceTime(50);
     expect(shown()).toEqual({ tab: 'Home', route: 'Continent Quiz Screen', params: { name: 'Oceania' } });
+  });
+
+  it('leaves the covered statistics panel undrawn while the World quiz is answered, and shows the latest on return', async () => {
+    jest.useFakeTimers();
+    await openHome();
+    expect(screen.getByTestId('tile-completed-value')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('world-quiz-card'));
+    await advanceTime(50);
+    await screen.findAllByTestId(/^option-/);
+    jest.mocked(performanceRank).mockClear();
+
+    for (let answer = 0; answer < 2; answer++) {
+      fireEvent.press(screen.getAllByTestId(/^option-/)[0]);
+      // The quiz's own pause before the next question.
+      await advanceTime(1100);
+    }
+    expect(performanceRank).not.toHaveBeenCalled();
+
+    act(() => navigationRef.goBack());
+    await advanceTime(50);
+    expect(shown().route).toBe('homeScreen');
+    expect(screen.getByTestId('tile-completed-value')).toHaveTextContent('2');
+    expect(performanceRank).toHaveBeenCalledTimes(1);
   });
 
   it('shows a random country and draws another at a tap; several capitals are joined, none reads N/A', async () => {
