@@ -183,6 +183,7 @@ export default function DailyChallengeCard({
           />
         ) : null}
         <Animated.View
+          testID="daily-badge"
           style={[
             styles.badge,
             { backgroundColor: accentColor, transform: [{ scale: badgeScale }, { rotate: badgeRotate }] },
