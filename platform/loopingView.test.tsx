@@ -4,21 +4,26 @@ import { render, screen } from '@testing-library/react-native';
 import { SHIMMER } from '../screens/home/DailyChallengeCard';
 import { PLAY_NOW_PULSE } from '../screens/home/HomeScreen';
 import { SOLVE_PULSE } from '../screens/puzzle/components/SolveButton';
-import { LOOP_EASINGS, LOOP_STEP_MS, loopKeyframes, loopPeriodMs, type LoopMotion } from './loopMotion';
+import { LOOP_EASINGS, LOOP_STEP_MS, loopKeyframes, type LoopMotion } from './loopMotion';
 // Under Jest this resolves to the phones' twin.
 import { LoopingView } from './loopingView';
 
-/** The web keyframes as [milliseconds into the iteration, value], in order. */
-function timeline(motion: LoopMotion): [number, number][] {
-  return Object.entries(loopKeyframes(motion)).map(([offset, value]) => [
-    (parseFloat(offset) / 100) * loopPeriodMs(motion),
-    value,
-  ]);
+/** Where the phones' loop stands `ms` after it started. */
+function phoneValue(motion: LoopMotion, ms: number): number {
+  const cycle = motion.kind === 'pulse' ? 2 * motion.durationMs : motion.durationMs;
+  const into = ms % cycle;
+  const oneWay = into > motion.durationMs ? cycle - into : into;
+  return motion.from + (motion.to - motion.from) * LOOP_EASINGS[motion.easing](oneWay / motion.durationMs);
 }
 
-/** Where the phones' timing animation stands `ms` into one way of the motion. */
-function phoneValue(motion: LoopMotion, ms: number): number {
-  return motion.from + (motion.to - motion.from) * LOOP_EASINGS[motion.easing](ms / motion.durationMs);
+/** What the browser draws `ms` into an iteration: each keyframe's way taken in equal held steps. */
+function browserValue(motion: LoopMotion, ms: number): number {
+  const { periodMs, keyframes } = loopKeyframes(motion);
+  const offset = ms / periodMs;
+  const index = keyframes.findLastIndex((keyframe) => keyframe.offset <= offset);
+  const [here, next] = [keyframes[index], keyframes[index + 1]];
+  const step = Math.floor(((offset - here.offset) / (next.offset - here.offset)) * here.steps);
+  return here.value + ((next.value - here.value) * step) / here.steps;
 }
 
 describe.each([
@@ -26,26 +31,27 @@ describe.each([
   ['the daily card’s shimmer', SHIMMER],
   ['the Solve button’s pulse', SOLVE_PULSE],
 ])('%s in a browser', (_name, motion) => {
-  it('steps on the shared clock, so loops on one screen change in the same frames', () => {
-    for (const [ms] of timeline(motion)) {
-      const steps = ms / LOOP_STEP_MS;
-      expect(Math.abs(steps - Math.round(steps))).toBeLessThan(1e-3);
-    }
+  const { periodMs, keyframes } = loopKeyframes(motion);
+
+  it('repeats whole cycles within one iteration, and steps on the shared clock', () => {
+    const cycle = motion.kind === 'pulse' ? 2 * motion.durationMs : motion.durationMs;
+    expect((periodMs / cycle) % 1).toBeCloseTo(0, 6);
+    // Every step of every way lands on a multiple of the step, so loops on one screen change in
+    // the same frames; a sweep's jump back is instant.
+    keyframes.slice(0, -1).forEach((keyframe, index) => {
+      const stepMs = ((keyframes[index + 1].offset - keyframe.offset) * periodMs) / keyframe.steps;
+      const startSteps = (keyframe.offset * periodMs) / LOOP_STEP_MS;
+      if (stepMs < 1) return;
+      expect(stepMs).toBeCloseTo(LOOP_STEP_MS, 1);
+      expect(Math.abs(startSteps - Math.round(startSteps))).toBeLessThan(1e-2);
+    });
   });
 
-  it('passes through the values the phones draw, and ends where the next iteration starts', () => {
-    const frames = timeline(motion);
-    const last = frames.length - 1;
-    for (const [ms, value] of frames) {
-      const oneWay = motion.kind === 'pulse' && ms > motion.durationMs ? 2 * motion.durationMs - ms : ms;
-      expect(value).toBeCloseTo(phoneValue(motion, oneWay), 3);
-    }
-    expect(frames[0][1]).toBe(motion.from);
-    if (motion.kind === 'pulse') {
-      expect(frames[last / 2][1]).toBe(motion.to);
-      expect(frames[last][1]).toBe(motion.from);
-    } else {
-      expect(frames[last][1]).toBe(motion.to);
+  it('holds at every step within a hair of what the phones draw as the step begins', () => {
+    const tolerance = Math.abs(motion.to - motion.from) * 0.02;
+    for (let step = 0; step * LOOP_STEP_MS < periodMs; step++) {
+      const shown = browserValue(motion, (step + 0.5) * LOOP_STEP_MS);
+      expect(Math.abs(shown - phoneValue(motion, step * LOOP_STEP_MS))).toBeLessThan(tolerance);
     }
   });
 });

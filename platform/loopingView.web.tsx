@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { loopKeyframes, loopPeriodMs, type LoopMotion } from './loopMotion';
+import { loopKeyframes, type LoopMotion } from './loopMotion';
 // Type-only: the phone twin's animation code is not loaded in the browser.
 import type { LoopingViewProps } from './loopingView';
 
@@ -17,20 +17,20 @@ function transformOf(motion: LoopMotion, value: number): string {
 function loopStyle(motion: LoopMotion): ViewStyle {
   let style = compiled.get(motion);
   if (!style) {
+    const { periodMs, keyframes } = loopKeyframes(motion);
     const frames = Object.fromEntries(
-      Object.entries(loopKeyframes(motion)).map(([offset, value]) => [
-        offset,
-        { transform: transformOf(motion, value) },
+      keyframes.map(({ offset, value, steps }) => [
+        `${Number((100 * offset).toFixed(4))}%`,
+        // Each step is held until the next: the browser draws a frame only when the value changes.
+        { transform: transformOf(motion, value), animationTimingFunction: `steps(${steps}, end)` },
       ]),
     );
     // CSS properties that react-native-web compiles into a keyframes rule but the phone style
     // types do not list.
     const css = {
       animationKeyframes: [frames],
-      animationDuration: `${loopPeriodMs(motion)}ms`,
+      animationDuration: `${periodMs}ms`,
       animationIterationCount: 'infinite',
-      // Each step is held until the next: the browser draws a frame only when the value changes.
-      animationTimingFunction: 'steps(1, end)',
     } as unknown as ViewStyle;
     style = StyleSheet.create({ loop: css }).loop;
     compiled.set(motion, style);
