@@ -98,7 +98,10 @@ export type DailyChallengeCardProps = {
   playNowScale: LoopMotion;
   completed?: boolean;
   streak?: number;
-  /** False while the card's screen is covered: the countdown, the pulse and the shimmer rest until it shows again. */
+  /**
+   * False while the card's screen is covered: the countdown, the pulse and the shimmer rest until
+   * it shows again.
+   */
   isActive?: boolean;
 };
 
