@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme';
 
-const giftPicture = require('../assets/images/gift.png');
+const giftPicture = require('../assets/images/gift.gif');
 
 export type RewardedAdColors = { fill: string; border: string; label: string };
 

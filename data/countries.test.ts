@@ -58,4 +58,26 @@ describe('COUNTRIES', () => {
   it.each(['CN', 'IN', 'US', 'ID', 'BR', 'RU', 'TR', 'CD', 'CZ', 'GB'])('%s has a population', (cca2) => {
     expect(byCode(cca2)?.population).toBeGreaterThan(1_000_000);
   });
+
+  // The first population source lacks these; a 0 would read as a fact on the home screen's card.
+  it.each([
+    ['TW', 10_000_000],
+    ['XK', 1_000_000],
+    ['AX', 10_000],
+    ['GG', 10_000],
+    ['JE', 10_000],
+    ['IM', 10_000],
+    ['CW', 10_000],
+    ['SX', 10_000],
+    ['MF', 10_000],
+    ['BL', 1000],
+    ['BQ', 10_000],
+  ])('%s has a population of more than %i', (cca2, least) => {
+    expect(byCode(cca2)?.population).toBeGreaterThan(least);
+  });
+
+  it('gives a population of 0 only to the territories nobody lives in for good', () => {
+    const empty = COUNTRIES.filter((c) => c.population === 0).map((c) => c.cca2);
+    expect(empty.sort()).toEqual(['BV', 'HM', 'IO', 'TF']);
+  });
 });

@@ -13,7 +13,7 @@ export type Country = {
   subregion: string;
   /** Two entries for countries on two continents (Russia, Egypt, ...). */
   continents: string[];
-  /** Inhabitants; 0 where the source has no figure. */
+  /** Inhabitants; 0 only for the territories nobody lives in for good (Bouvet Island, ...). */
   population: number;
   /** A written description of the flag, where the source has one. */
   flags: { alt?: string };

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, shownRoute, waitForRoute } from './browser';
+import { launchBrowser, openApp, pressBack, shownRoute, waitForRoute } from './browser';
 import { solvePuzzleByAd } from './puzzleSolver';
 
 // The data set ships with the app; the tests read it to check what the daily card hands over.
@@ -23,6 +23,42 @@ async function colours(page: Page, testId: string): Promise<{ background: string
   return page.getByTestId(testId).evaluate((el) => {
     const style = getComputedStyle(el);
     return { background: style.backgroundColor, text: style.color };
+  });
+}
+
+/** The drawn width of a carousel card: its shell is scaled with the offset. */
+function cardWidth(page: Page, name: string): Promise<number> {
+  return page
+    .getByTestId(`continent-card-${name}`)
+    .evaluate((el) => el.parentElement!.getBoundingClientRect().width);
+}
+
+/**
+ * The texts under `testId` that do not show whole: cut by their box (an ellipsis, a clamped line)
+ * or with a word broken across two lines.
+ */
+function cutTexts(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((root) => {
+    const cut: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>('div[dir="auto"]')) {
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        cut.push(el.textContent ?? '');
+        continue;
+      }
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index!);
+          range.setEnd(node, word.index! + word[0].length);
+          if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1) {
+            cut.push(word[0]);
+          }
+        }
+      }
+    }
+    return cut;
   });
 }
 
@@ -128,6 +164,69 @@ describe('the home screen', () => {
     });
     expect(pageErrors).toEqual([]);
     await context.close();
+  });
+
+  it('draws the card the carousel rests on full size after a return from the quiz its tap opened', async () => {
+    const { page, context, pageErrors } = await openApp(browser);
+    const carousel = page.getByTestId('continent-carousel');
+    await carousel.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const full = 390 * 0.32;
+    // The quiz opens while the scroll to the tapped card is still under way.
+    await page.getByTestId('continent-card-Americas').click();
+    await page.getByTestId('question-flag').waitFor();
+    await pressBack(page);
+    await waitForRoute(page, 'Home', 'homeScreen');
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="continent-carousel"]');
+      return !!el && el.checkVisibility() && Math.abs(el.scrollLeft - (390 * 0.32 + 10)) < 1;
+    });
+    await page.waitForFunction(
+      (width) =>
+        document
+          .querySelector('[data-testid="continent-card-Americas"]')!
+          .parentElement!.getBoundingClientRect().width >
+        width - 0.5,
+      full,
+      { timeout: 5000 },
+    );
+    expect(await cardWidth(page, 'Africa')).toBeCloseTo(full * 0.9, 0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  describe('at a 320-point window', () => {
+    const COUNTRY_INDEX = new Map(COUNTRIES.map((country, index) => [country.cca2, index]));
+
+    /** The app on a 320-point window, with every random draw landing on the country `code`. */
+    async function openNarrow(code: string) {
+      const opened = await openApp(browser);
+      const fraction = (COUNTRY_INDEX.get(code)! + 0.5) / COUNTRIES.length;
+      await opened.context.addInitScript({ content: `Math.random = () => ${fraction};` });
+      // The cards take their sizes from the window when the app starts.
+      await opened.page.setViewportSize({ width: 320, height: 640 });
+      await opened.page.reload();
+      await opened.page.getByTestId('country-name').waitFor();
+      return opened;
+    }
+
+    it('writes every continent name of the carousel whole', async () => {
+      const { page, context } = await openNarrow('FR');
+      await page.getByText('AMERICAS', { exact: true }).waitFor();
+      expect(await cutTexts(page, 'continent-carousel')).toEqual([]);
+      await context.close();
+    });
+
+    it.each([
+      ['ZA', 'Pretoria, Bloemfontein, Cape Town'],
+      ['BQ', 'Kralendijk, Oranjestad, The Bottom'],
+      ['CI', 'Yamoussoukro'],
+      ['US', 'Washington D.C.'],
+    ])('writes the capital of %s ("%s") and the other facts whole', async (code, capital) => {
+      const { page, context } = await openNarrow(code);
+      expect(await page.getByTestId('country-capital').textContent()).toBe(capital);
+      expect(await cutTexts(page, 'random-country-card')).toEqual([]);
+      await context.close();
+    });
   });
 
   it('opens the Challenges tab from the banner and from its button', async () => {

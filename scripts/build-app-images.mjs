@@ -1,5 +1,5 @@
-// Draws the app icon and the splash picture (a waving flag on a blue tile) and the coin shown
-// beside the points balance.
+// Draws the app icon and the splash picture (a waving flag on a blue tile) and the turning coin
+// shown beside the points balance.
 // Run: node scripts/build-app-images.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,8 +27,16 @@ await sharp(Buffer.from(icon)).png({ compressionLevel: 9, palette: true }).toFil
 await sharp(Buffer.from(splash))
   .png({ compressionLevel: 9, palette: true })
   .toFile(path.join(out, 'splash.png'));
-// A gold coin with a raised rim and a star: 96 px, three times its 24-point slot with some headroom.
-const coin = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+// A gold coin with a raised rim and a star, turning about its upright axis now and then: 96 px,
+// three times its 24-point slot with some headroom. `turn` is the angle of the turn in radians: the
+// face narrows with its cosine and the coin's edge shows beside it, on the side it turns away from.
+// Opaque everywhere it draws, as a GIF keeps no partial transparency.
+function coinFrame(turn) {
+  const width = Math.max(Math.abs(Math.cos(turn)), 0.06);
+  const edge = 5 * Math.sin(turn);
+  const squeeze = (body) =>
+    `<g transform="translate(48 0) scale(${width.toFixed(4)} 1) translate(-48 0)">${body}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
   <defs>
     <linearGradient id="face" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#FFE082"/><stop offset="0.5" stop-color="#FFC107"/>
@@ -36,17 +44,29 @@ const coin = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" vie
     <linearGradient id="rim" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#FFD54F"/><stop offset="1" stop-color="#E65100"/></linearGradient>
   </defs>
-  <circle cx="48" cy="50" r="42" fill="#B26A00"/>
-  <circle cx="48" cy="46" r="42" fill="url(#rim)"/>
+  <g transform="translate(${edge.toFixed(2)} 0)">${squeeze('<circle cx="48" cy="48" r="42" fill="#B26A00"/>')}</g>
+  ${squeeze(`<circle cx="48" cy="46" r="42" fill="url(#rim)"/>
   <circle cx="48" cy="46" r="33" fill="url(#face)" stroke="#F57F17" stroke-width="2"/>
   <path d="M48 24 l 6.5 13.2 14.5 2.1 -10.5 10.3 2.5 14.5 -13 -6.8 -13 6.8 2.5 -14.5 -10.5 -10.3 14.5 -2.1 Z"
         fill="#FFF8E1" stroke="#F57F17" stroke-width="2" stroke-linejoin="round"/>
   <path d="M26 34 C 29 26, 35 21, 42 19" fill="none" stroke="#FFFDE7" stroke-width="4"
-        stroke-linecap="round" opacity="0.8"/>
+        stroke-linecap="round" opacity="0.8"/>`)}
 </svg>`;
+}
+
+// One whole turn in 12 frames of 70 ms, then the face held for 1.6 s: the coin catches the eye
+// without turning all the time.
+const TURN_FRAMES = 12;
+const coinFrames = await Promise.all(
+  [...Array(TURN_FRAMES).keys()].map((frame) =>
+    sharp(Buffer.from(coinFrame((2 * Math.PI * frame) / TURN_FRAMES)))
+      .png()
+      .toBuffer(),
+  ),
+);
 const icons8 = path.join(out, '..', 'Icons8');
 fs.mkdirSync(icons8, { recursive: true });
-await sharp(Buffer.from(coin))
-  .png({ compressionLevel: 9, palette: true })
-  .toFile(path.join(icons8, 'coin.png'));
-console.log('wrote icon.png, splash.png and Icons8/coin.png');
+await sharp(coinFrames, { join: { animated: true } })
+  .gif({ delay: [1600, ...Array(TURN_FRAMES - 1).fill(70)], loop: 0, effort: 10, colours: 64, dither: 0 })
+  .toFile(path.join(icons8, 'coin.gif'));
+console.log('wrote icon.png, splash.png and Icons8/coin.gif');

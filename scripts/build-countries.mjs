@@ -1,5 +1,7 @@
 // Writes data/countries.json, the countries data set the app ships, from world-countries (names,
-// capitals, regions) and country-json (population). Only the fields the screens read are kept.
+// capitals, regions) and country-json (population), with the populations country-json lacks
+// (Taiwan, Kosovo and a few territories) from @countrystatecity/countries. Only the fields the
+// screens read are kept.
 //
 //   node scripts/build-countries.mjs
 
@@ -10,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WORLD_COUNTRIES = path.join(ROOT, 'node_modules/world-countries/countries.json');
 const POPULATION = path.join(ROOT, 'node_modules/country-json/src/country-by-population.json');
+const MORE_POPULATION = path.join(ROOT, 'node_modules/@countrystatecity/countries/dist/data/countries.json');
 const OUT_FILE = path.join(ROOT, 'data/countries.json');
 
 // world-countries splits the Americas by subregion; continents count Central America and the
@@ -75,11 +78,22 @@ const populationByName = new Map(
   JSON.parse(await readFile(POPULATION, 'utf8')).map((entry) => [entry.country, entry.population]),
 );
 
+// Keyed by the two-letter code, so no name table is needed.
+const morePopulationByCode = new Map(
+  JSON.parse(await readFile(MORE_POPULATION, 'utf8')).map((entry) => [entry.iso2, entry.population]),
+);
+
+const isCount = (value) => Number.isInteger(value) && value >= 0;
+const filled = [];
 const withoutPopulation = [];
 const records = countries
   .map((country) => {
-    const population = populationByName.get(POPULATION_NAME[country.cca2] ?? country.name.common);
-    if (typeof population !== 'number') withoutPopulation.push(country.cca2);
+    let population = populationByName.get(POPULATION_NAME[country.cca2] ?? country.name.common);
+    if (!isCount(population)) {
+      population = morePopulationByCode.get(country.cca2);
+      if (isCount(population)) filled.push(country.cca2);
+      else withoutPopulation.push(country.cca2);
+    }
     return {
       cca2: country.cca2,
       name: { common: country.name.common },
@@ -87,18 +101,24 @@ const records = countries
       region: country.region,
       subregion: country.subregion ?? '',
       continents: continentsOf(country),
-      population: population ?? 0,
+      population,
       // world-countries has no written flag descriptions; the field stays for sources that do.
       flags: {},
     };
   })
   .sort((a, b) => (a.cca2 < b.cca2 ? -1 : a.cca2 > b.cca2 ? 1 : 0));
 
+// A missing figure written as 0 would read as a fact on the random-country card.
+if (withoutPopulation.length > 0) {
+  throw new Error(
+    `no population for ${withoutPopulation.sort().join(', ')} in either source: add the country-json ` +
+      'name to POPULATION_NAME, or a source that has them',
+  );
+}
+
 // One record per line keeps diffs of the data set readable.
 const json = `[\n${records.map((record) => JSON.stringify(record)).join(',\n')}\n]\n`;
 await writeFile(OUT_FILE, json);
 
 console.log(`${records.length} countries, ${Buffer.byteLength(json)} bytes`);
-if (withoutPopulation.length > 0) {
-  console.log(`no population in country-json (written as 0): ${withoutPopulation.sort().join(', ')}`);
-}
+console.log(`population from @countrystatecity/countries: ${filled.sort().join(', ')}`);

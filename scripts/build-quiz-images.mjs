@@ -1,5 +1,5 @@
 // Draws the life pictures of the games: a heart for the header and a broken heart for the
-// game-over dialogs, and the gift on the buttons that offer a rewarded ad. 96 px squares, three
+// game-over dialogs, and the hopping gift on the buttons that offer a rewarded ad. 96 px squares, three
 // times the 24- and 32-point sizes they are shown at, with some headroom for the dialogs.
 // Also the word game's hint pictures: the lit bulb with a spark at the top of its hint dialog
 // (idea.png, 240 px for 80 points) and the glowing bulb of its hint button (light.gif, 120 px for
@@ -49,13 +49,30 @@ const brokenHeart = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" hei
 </svg>`;
 
 // A wrapped present: a box and its lid in the game's blue, a gold ribbon both ways and a bow.
-const gift = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 96 96">
-  <path d="M47 30 C 38 14, 20 14, 24 26 C 27 33, 40 31, 47 30 Z" fill="#ffc107" stroke="#c68a00" stroke-width="3"/>
-  <path d="M49 30 C 58 14, 76 14, 72 26 C 69 33, 56 31, 49 30 Z" fill="#ffc107" stroke="#c68a00" stroke-width="3"/>
-  <rect x="16" y="44" width="64" height="42" rx="5" fill="#1e88e5" stroke="#0d47a1" stroke-width="3"/>
-  <rect x="10" y="30" width="76" height="16" rx="4" fill="#42a5f5" stroke="#0d47a1" stroke-width="3"/>
-  <rect x="41" y="30" width="14" height="56" fill="#ffc107" stroke="#c68a00" stroke-width="2"/>
-</svg>`;
+// `hop` from 0 to 1 lifts the lid with its bow off the box, tilted, with two sparks beside it,
+// and squeezes the box a little as the lid comes down (`hop` below 0). Opaque wherever it
+// draws, as a GIF keeps no partial transparency.
+function gift(hop) {
+  const lift = 11 * Math.max(hop, 0);
+  const tilt = -9 * Math.max(hop, 0);
+  const squash = 1 - 0.06 * Math.max(-hop, 0);
+  const spark = (x, y, size) =>
+    size <= 0.05
+      ? ''
+      : `<path transform="translate(${x} ${y}) scale(${size.toFixed(3)})"
+          d="M0 -9 L 2.5 -2.5 L 9 0 L 2.5 2.5 L 0 9 L -2.5 2.5 L -9 0 L -2.5 -2.5 Z" fill="#ffb300" stroke="#e65100" stroke-width="1.5"/>`;
+  return `<g transform="translate(0 86) scale(1 ${squash.toFixed(4)}) translate(0 -86)">
+    <rect x="16" y="44" width="64" height="42" rx="5" fill="#1e88e5" stroke="#0d47a1" stroke-width="3"/>
+    <rect x="41" y="45" width="14" height="41" fill="#ffc107" stroke="#c68a00" stroke-width="2"/>
+  </g>
+  <g transform="translate(0 ${(-lift).toFixed(2)}) rotate(${tilt.toFixed(2)} 48 46)">
+    <path d="M47 30 C 38 14, 20 14, 24 26 C 27 33, 40 31, 47 30 Z" fill="#ffc107" stroke="#c68a00" stroke-width="3"/>
+    <path d="M49 30 C 58 14, 76 14, 72 26 C 69 33, 56 31, 49 30 Z" fill="#ffc107" stroke="#c68a00" stroke-width="3"/>
+    <rect x="10" y="30" width="76" height="16" rx="4" fill="#42a5f5" stroke="#0d47a1" stroke-width="3"/>
+    <rect x="41" y="30" width="14" height="16" fill="#ffc107" stroke="#c68a00" stroke-width="2"/>
+  </g>
+  ${spark(12, 14, Math.max(hop, 0))}${spark(86, 9, 0.8 * Math.max(hop, 0))}`;
+}
 
 // One light bulb in a 96 by 96 box: the glass, its neck, the screw base and the filament. `glow`
 // from 0 to 1 sets how brightly it shines: the size of the halo and the length of the rays. Both
@@ -119,7 +136,6 @@ const timeUp = `<svg xmlns="http://www.w3.org/2000/svg" width="${TIME_UP_SIZE}" 
 for (const [name, svg] of [
   ['heart.png', heart],
   ['broken-heart.png', brokenHeart],
-  ['gift.png', gift],
   ['idea.png', idea],
   ['time-up.png', timeUp],
 ]) {
@@ -138,4 +154,18 @@ const frames = await Promise.all(
 await sharp(frames, { join: { animated: true } })
   .gif({ delay: Array(FRAMES).fill(100), loop: 0, effort: 10 })
   .toFile(path.join(out, 'light.gif'));
-console.log('wrote heart.png, broken-heart.png, gift.png, idea.png, time-up.png and light.gif');
+
+// The ad gift: at rest for 600 ms, then the lid hops twice in 10 frames of 80 ms (up, down onto
+// a squeezed box, up a little less, down). 96 px for its 32-point slot.
+const HOPS = [0, 0.6, 1, 0.6, -0.6, -1, 0.35, 0.55, 0.2, -0.5];
+const giftFrames = await Promise.all(
+  HOPS.map((hop) =>
+    sharp(Buffer.from(svgOf(SIZE, gift(hop))))
+      .png()
+      .toBuffer(),
+  ),
+);
+await sharp(giftFrames, { join: { animated: true } })
+  .gif({ delay: [600, ...Array(HOPS.length - 1).fill(80)], loop: 0, effort: 10, colours: 64, dither: 0 })
+  .toFile(path.join(out, 'gift.gif'));
+console.log('wrote heart.png, broken-heart.png, idea.png, time-up.png, light.gif and gift.gif');

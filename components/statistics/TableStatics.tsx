@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import React, { memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import SolidIcon, { type SolidIconName } from '../SolidIcon';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { usePoints } from '../../context/PointsProvider';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
 import type { QuizStats } from '../../context/quizStats';
@@ -73,16 +73,37 @@ function StatCard({
   );
 }
 
+/** A promise that never settles: what a covered panel waits on until its screen is shown. */
+const UNTIL_SHOWN = { then() {} };
+
+/** Draws its children only while `shown`; until then they keep what they last drew, hidden. */
+function WhileShown({ shown, children }: { shown: boolean; children: React.ReactNode }): React.ReactNode {
+  if (!shown) throw UNTIL_SHOWN;
+  return children;
+}
+
 /**
  * The quick quizzes' statistics in four tiles (accuracy with its trend, streak, performance rank,
  * answers), with a way to the Statistics screen. Shown on the home screen and on the Statistics
  * screen; it takes no parameters and writes nothing.
+ *
+ * While its screen is covered (the home screen under a quiz that reports every answer) the panel
+ * stays as it was, hidden, and draws nothing on those answers: it waits, suspended, for the screen
+ * to be shown again, and then draws the latest record once.
  */
 export default function TableStatics(): React.JSX.Element {
+  const isFocused = useIsFocused();
+  return (
+    <Suspense fallback={null}>
+      <WhileShown shown={isFocused}>
+        <StatisticsPanel />
+      </WhileShown>
+    </Suspense>
+  );
+}
+
+function StatisticsPanel(): React.JSX.Element {
   const { stats, isLoading: statsLoading } = useQuizStatistics();
-  // A new record is drawn in a render of its own that gives way to input: the panel also sits,
-  // out of sight, under the quizzes that report every answer, and their feedback must not wait for it.
-  const shownStats = useDeferredValue(stats);
   const { isLoading: pointsLoading } = usePoints();
   const { isDarkMode } = useTheme();
   const navigation = useNavigation();
@@ -98,7 +119,7 @@ export default function TableStatics(): React.JSX.Element {
   useEffect(() => {
     if (isLoading) return;
     Animated.spring(scale, { toValue: 1, tension: 20, friction: 7, useNativeDriver }).start();
-  }, [isLoading, shownStats, scale]);
+  }, [isLoading, stats, scale]);
 
   if (isLoading) {
     return (
@@ -115,12 +136,7 @@ export default function TableStatics(): React.JSX.Element {
 
   return (
     <View style={styles.panel} testID="statistics-panel">
-      <StatisticsTiles
-        stats={shownStats}
-        scale={scale}
-        onDetailsPress={openStatistics}
-        onInfoPress={showInfo}
-      />
+      <StatisticsTiles stats={stats} scale={scale} onDetailsPress={openStatistics} onInfoPress={showInfo} />
       <PerformanceInfoDialog isVisible={infoShown} onClose={() => setInfoShown(false)} />
     </View>
   );

@@ -86,7 +86,7 @@ it.each(['Close', 'Capital: Mariehamn', 'Åland Islands'])(
     expect(dialog.getByText('Capital: Mariehamn')).toBeOnTheScreen();
     expect(dialog.getByText('Region: Europe')).toBeOnTheScreen();
     expect(dialog.getByText('Subregion: Northern Europe')).toBeOnTheScreen();
-    expect(dialog.getByText('Population: 0')).toBeOnTheScreen();
+    expect(dialog.getByText('Population: 30654')).toBeOnTheScreen();
 
     fireEvent.press(dialog.getByText(target));
     expect(screen.queryByTestId('country-details-backdrop')).toBeNull();

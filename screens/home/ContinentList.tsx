@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { useAnimatedValue } from '../../components/useAnimatedValue';
 import {
   CARD_GAP,
   CARD_HEIGHT,
+  CARD_NAME_SIZE,
   CARD_WIDTH,
   CAROUSEL_STEP,
   CONTINENT_LIST_CARDS,
@@ -13,9 +13,8 @@ import {
   cardAnimationRanges,
   type ContinentListCard,
 } from './carousel';
+import { useCarouselOffset } from './carouselOffset';
 import { carouselCellSnap, carouselSnapProps } from './carouselSnap';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 // Black at 10 %, 60 % and 80 % from top to bottom, so the white type reads on any picture.
 const SHADE = ['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.8)'] as const;
@@ -95,7 +94,7 @@ const ContinentCard = memo(function ContinentCard({
 export default function ContinentList(): React.JSX.Element {
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
-  const scrollX = useAnimatedValue(0);
+  const { scrollX, onScroll } = useCarouselOffset(scrollRef);
   const [activeIndex, setActiveIndex] = useState(0);
   const openTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -114,10 +113,6 @@ export default function ContinentList(): React.JSX.Element {
       );
     },
     [navigation],
-  );
-
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver }),
   );
 
   return (
@@ -161,7 +156,13 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: '#263238' },
   pressed: { opacity: 0.9 },
   content: { flex: 1, padding: 10, alignItems: 'flex-start' },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 16, letterSpacing: 1, alignSelf: 'stretch' },
+  name: {
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: CARD_NAME_SIZE,
+    letterSpacing: 1,
+    alignSelf: 'stretch',
+  },
   pill: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   pillText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
   spacer: { flex: 1 },

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DailyChallengeCard, { DAILY_STYLES, dailyStyleFor } from './DailyChallengeCard';
+import { PLAY_NOW_PULSE } from './HomeScreen';
 
 const entry = (onPress = jest.fn()) => ({
   key: 'trotter',
@@ -11,7 +11,7 @@ const entry = (onPress = jest.fn()) => ({
 });
 
 function renderCard(props: Partial<React.ComponentProps<typeof DailyChallengeCard>> = {}) {
-  return render(<DailyChallengeCard daily={entry()} playNowScale={new Animated.Value(1)} {...props} />);
+  return render(<DailyChallengeCard daily={entry()} playNowScale={PLAY_NOW_PULSE} {...props} />);
 }
 
 async function tick(ms: number): Promise<void> {
@@ -51,7 +51,7 @@ it('rests its countdown while its screen is covered and brings it up to date whe
   const view = renderCard({ isActive: false });
   await tick(5000);
   expect(screen.getByTestId('daily-countdown')).toHaveTextContent('1h 0m 0s left');
-  view.rerender(<DailyChallengeCard daily={entry()} playNowScale={new Animated.Value(1)} isActive />);
+  view.rerender(<DailyChallengeCard daily={entry()} playNowScale={PLAY_NOW_PULSE} isActive />);
   expect(screen.getByTestId('daily-countdown')).toHaveTextContent('59m 55s left');
 });
 
@@ -80,6 +80,6 @@ it('draws a finished challenge grey and ignores presses; a streak above 1 shows 
   expect(screen.getByText('3-day streak!')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('daily-challenge-card'));
   expect(onPress).not.toHaveBeenCalled();
-  view.rerender(<DailyChallengeCard daily={entry()} playNowScale={new Animated.Value(1)} streak={1} />);
+  view.rerender(<DailyChallengeCard daily={entry()} playNowScale={PLAY_NOW_PULSE} streak={1} />);
   expect(screen.queryByText(/streak/)).toBeNull();
 });

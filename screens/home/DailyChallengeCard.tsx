@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { usePressSpring } from '../../components/usePressScale';
+import { LoopingView, type LoopMotion } from '../../platform/loopingView';
 import { SIZE } from '../../theme';
 import { countdownText, nextLocalMidnight } from './countdown';
 import type { DailyEntry } from './dailyPick';
@@ -52,8 +53,17 @@ export function dailyStyleFor(key: string): DailyStyle {
 
 const RIPPLE_MS = 350;
 const BADGE_DELAY_MS = 400;
-const SHIMMER_MS = 1800;
 const SHIMMER_WIDTH = 40;
+
+/** startShimmer: the bar crosses the button in 1800 ms and starts again from the left at once. */
+export const SHIMMER: LoopMotion = {
+  transform: 'translateX',
+  from: -SHIMMER_WIDTH,
+  to: 120,
+  durationMs: 1800,
+  kind: 'sweep',
+  easing: 'linear',
+};
 
 /** The time left now; the midnight is taken afresh each time, so after one the count runs to the next. */
 function readCountdown(): string {
@@ -85,10 +95,13 @@ function Countdown({ running }: CountdownProps): React.JSX.Element {
 export type DailyChallengeCardProps = {
   daily: DailyEntry;
   /** The caller's pulse, applied to the "Play Now" button. */
-  playNowScale: Animated.Value;
+  playNowScale: LoopMotion;
   completed?: boolean;
   streak?: number;
-  /** False while the card's screen is covered: the countdown and the shimmer rest until it shows again. */
+  /**
+   * False while the card's screen is covered: the countdown, the pulse and the shimmer rest until
+   * it shows again.
+   */
   isActive?: boolean;
 };
 
@@ -104,7 +117,6 @@ export default function DailyChallengeCard({
   const accentColor = completed ? COMPLETED_GREY : look.accentColor;
   const press = usePressSpring(0.97, { speed: 30, bounciness: 6 }, { speed: 20, bounciness: 8 });
   const badgeIn = useAnimatedValue(0);
-  const shimmer = useAnimatedValue(0);
   const ripple = useAnimatedValue(0);
   const [showRipple, setShowRipple] = useState(false);
   const rippleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -117,17 +129,6 @@ export default function DailyChallengeCard({
     popIn.start();
     return () => popIn.stop();
   }, [badgeIn]);
-
-  useEffect(() => {
-    if (completed || !isActive) return;
-    // startShimmer: the bar crosses the button and starts again from the left at once, without end.
-    shimmer.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_MS, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [completed, isActive, shimmer]);
 
   useEffect(
     () => () => {
@@ -151,7 +152,6 @@ export default function DailyChallengeCard({
 
   const badgeScale = badgeIn;
   const badgeRotate = badgeIn.interpolate({ inputRange: [0, 1], outputRange: ['-15deg', '0deg'] });
-  const shimmerX = shimmer.interpolate({ inputRange: [0, 1], outputRange: [-SHIMMER_WIDTH, 120] });
   const rippleScale = ripple.interpolate({ inputRange: [0, 1], outputRange: [0.1, 2.5] });
   const rippleOpacity = ripple.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0] });
 
@@ -186,6 +186,7 @@ export default function DailyChallengeCard({
           />
         ) : null}
         <Animated.View
+          testID="daily-badge"
           style={[
             styles.badge,
             { backgroundColor: accentColor, transform: [{ scale: badgeScale }, { rotate: badgeRotate }] },
@@ -218,13 +219,11 @@ export default function DailyChallengeCard({
               </View>
             ) : null}
             <Text style={styles.description}>{daily.description}</Text>
-            <Animated.View
+            <LoopingView
               testID="play-now"
-              style={[
-                styles.playNow,
-                { backgroundColor: accentColor, transform: [{ scale: playNowScale }] },
-                completed && styles.playNowDone,
-              ]}
+              motion={playNowScale}
+              running={isActive}
+              style={[styles.playNow, { backgroundColor: accentColor }, completed && styles.playNowDone]}
             >
               <MaterialCommunityIcons
                 name={completed ? 'check-circle' : 'play-circle'}
@@ -236,12 +235,15 @@ export default function DailyChallengeCard({
                 {completed ? 'Completed' : 'Play Now'}
               </Text>
               {completed ? null : (
-                <Animated.View
+                <LoopingView
+                  testID="play-now-shimmer"
+                  motion={SHIMMER}
+                  running={isActive}
                   pointerEvents="none"
-                  style={[styles.shimmer, { transform: [{ translateX: shimmerX }] }]}
+                  style={styles.shimmer}
                 />
               )}
-            </Animated.View>
+            </LoopingView>
           </View>
         </View>
       </Pressable>

@@ -8,7 +8,7 @@ import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
 import { badgeAchievement } from './homeBadge';
 
-const COIN = require('../../assets/Icons8/coin.png');
+const COIN = require('../../assets/Icons8/coin.gif');
 
 /** Hex alpha of the badge's tints: the pill and its circle, a little stronger in dark mode. */
 const PILL_ALPHA = { light: '1F', dark: '33' };

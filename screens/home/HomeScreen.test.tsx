@@ -3,9 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppProviders from '../../app/AppProviders';
 import Nav from '../../app/Nav';
+import { performanceRank } from '../../components/statistics/panelStats';
 import { COUNTRIES } from '../../data/countries';
 import { navigationRef } from '../../navigation/navigationRef';
 import { advanceTime } from '../../test/renderWithProviders';
+
+jest.mock('../../platform/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));
+
+// The panel's tiles work out the rank each time they are drawn.
+jest.mock('../../components/statistics/panelStats', () => {
+  const actual = jest.requireActual('../../components/statistics/panelStats');
+  return { ...actual, performanceRank: jest.fn(actual.performanceRank) };
+});
 
 /** The tab shown and the top route of its stack with its parameters. */
 function shown(): { tab: string; route?: string; params?: Record<string, unknown> } {
@@ -119,6 +128,29 @@ describe('the home screen', () => {
     expect(shown()).toEqual({ tab: 'Home', route: 'Continent Quiz Screen', params: { name: 'Oceania' } });
   });
 
+  it('leaves the covered statistics panel undrawn while the World quiz is answered, and shows the latest on return', async () => {
+    jest.useFakeTimers();
+    await openHome();
+    expect(screen.getByTestId('tile-completed-value')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('world-quiz-card'));
+    await advanceTime(50);
+    await screen.findAllByTestId(/^option-/);
+    jest.mocked(performanceRank).mockClear();
+
+    for (let answer = 0; answer < 2; answer++) {
+      fireEvent.press(screen.getAllByTestId(/^option-/)[0]);
+      // The quiz's own pause before the next question.
+      await advanceTime(1100);
+    }
+    expect(performanceRank).not.toHaveBeenCalled();
+
+    act(() => navigationRef.goBack());
+    await advanceTime(50);
+    expect(shown().route).toBe('homeScreen');
+    expect(screen.getByTestId('tile-completed-value')).toHaveTextContent('2');
+    expect(performanceRank).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a random country and draws another at a tap; several capitals are joined, none reads N/A', async () => {
     jest.useFakeTimers();
     const random = jest.spyOn(Math, 'random').mockReturnValue(fractionFor('ZA'));
@@ -132,5 +164,11 @@ describe('the home screen', () => {
     fireEvent.press(screen.getByTestId('random-country-card'));
     expect(screen.getByTestId('country-name')).toHaveTextContent('Antarctica');
     expect(screen.getByTestId('country-capital')).toHaveTextContent('N/A');
+
+    // A territory the first population source lacks shows its figure, not a 0.
+    random.mockReturnValue(fractionFor('TW'));
+    fireEvent.press(screen.getByTestId('random-country-card'));
+    expect(screen.getByTestId('country-name')).toHaveTextContent('Taiwan');
+    expect(screen.getByTestId('country-population')).toHaveTextContent('23.3M');
   });
 });

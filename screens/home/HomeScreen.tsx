@@ -1,10 +1,10 @@
 import React, { startTransition, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import TableStatics from '../../components/statistics/TableStatics';
-import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
+import type { LoopMotion } from '../../platform/loopingView';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import Challenge from './Challenge';
 import ContinentList from './ContinentList';
@@ -14,25 +14,15 @@ import QuizCategory from './QuizCategory';
 import QuizResult from './QuizResult';
 import { buildDailyChallenges, dailyModeFor, type DailyHandOver } from './dailyPick';
 
-const useNativeDriver = Platform.OS !== 'web';
-const PULSE_HALF_MS = 900;
-
-/** The "Play Now" pulse: 1 to 1.08 and back, each way in 900 ms, without pause, while `running`. */
-function usePlayNowPulse(running: boolean): Animated.Value {
-  const pulse = useAnimatedValue(1);
-  useEffect(() => {
-    if (!running) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.08, duration: PULSE_HALF_MS, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, running]);
-  return pulse;
-}
+/** The "Play Now" pulse: 1 to 1.08 and back, each way in 900 ms, without pause. */
+export const PLAY_NOW_PULSE: LoopMotion = {
+  transform: 'scale',
+  from: 1,
+  to: 1.08,
+  durationMs: 900,
+  kind: 'pulse',
+  easing: 'easeInOut',
+};
 
 /** Takes every touch that reaches the column, and does nothing with it. */
 const claimTouch = () => true;
@@ -45,7 +35,6 @@ export default function HomeScreen(): React.JSX.Element {
   const sheet = isDarkMode ? darkTheme : lightTheme;
   // Read once: the day's pick stays while the screen lives, also across midnight.
   const [today] = useState(() => new Date());
-  const playNowScale = usePlayNowPulse(isFocused);
   // The dashboard's cards are drawn just after the first frame, in a render that gives way to
   // input: the app's start then waits only for the tab bar and this header, not for every card.
   const [drawsCards, setDrawsCards] = useState(false);
@@ -81,7 +70,7 @@ export default function HomeScreen(): React.JSX.Element {
               <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
               <DailyChallengeCard
                 daily={daily}
-                playNowScale={playNowScale}
+                playNowScale={PLAY_NOW_PULSE}
                 completed={false}
                 isActive={isFocused}
               />

@@ -11,6 +11,11 @@ import { capitalText, continentText, drawShownCountry, formatPopulation } from '
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// The three columns share the row 4 : 3 : 3. At a 320-point window the narrow ones still hold
+// "POPULATION" and "Antarctica" on one line, and the capital's column its longest one-word names.
+const CAPITAL_SHARE = 4;
+const OTHER_SHARE = 3;
+
 const GRADIENTS = {
   dark: ['#2b2b2b', '#1c1c1c'],
   light: ['#ffffff', '#eef3f8'],
@@ -24,13 +29,17 @@ type FactProps = {
   ink: string;
   /** The grey of the small label, readable on the card's gradient in the player's mode. */
   soft: string;
+  /** Lines the value may take before it is cut; unset: as many as it needs. */
+  lines?: number;
+  /** The column's share of the row's width. */
+  share: number;
 };
 
-function Fact({ icon, value, label, testID, ink, soft }: FactProps): React.JSX.Element {
+function Fact({ icon, value, label, testID, ink, soft, lines, share }: FactProps): React.JSX.Element {
   return (
-    <View style={styles.fact}>
+    <View style={[styles.fact, { flex: share }]}>
       {icon}
-      <Text style={[styles.factValue, { color: ink }]} testID={testID} numberOfLines={2}>
+      <Text style={[styles.factValue, { color: ink }]} testID={testID} numberOfLines={lines}>
         {value}
       </Text>
       <Text style={[styles.factLabel, { color: soft }]}>{label}</Text>
@@ -105,6 +114,9 @@ export default function QuizResult(): React.JSX.Element {
               testID="country-capital"
               ink={ink}
               soft={soft}
+              // Names and lists of names run long ("Yamoussoukro", "Pretoria, Bloemfontein, Cape
+              // Town"): the widest column, and every line they need.
+              share={CAPITAL_SHARE}
             />
             <Fact
               icon={<SolidIcon name="users" size={19} color={iconColor} aria-hidden />}
@@ -113,6 +125,8 @@ export default function QuizResult(): React.JSX.Element {
               testID="country-population"
               ink={ink}
               soft={soft}
+              lines={2}
+              share={OTHER_SHARE}
             />
             <Fact
               icon={<MaterialCommunityIcons name="earth" size={22} color={iconColor} aria-hidden />}
@@ -121,6 +135,8 @@ export default function QuizResult(): React.JSX.Element {
               testID="country-continent"
               ink={ink}
               soft={soft}
+              lines={2}
+              share={OTHER_SHARE}
             />
           </View>
         </LinearGradient>
@@ -153,7 +169,7 @@ const styles = StyleSheet.create({
   hintText: { fontSize: 12, fontWeight: '600' },
   name: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 14, marginHorizontal: 12 },
   facts: { flexDirection: 'row', marginTop: 14, paddingHorizontal: 8 },
-  fact: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  factValue: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  fact: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  factValue: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
   factLabel: { fontSize: 11, textTransform: 'uppercase', letterSpacing: 0.5 },
 });

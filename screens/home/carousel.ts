@@ -51,6 +51,13 @@ const window = Dimensions.get('window');
 export const CARD_WIDTH = window.width * 0.32;
 export const CARD_HEIGHT = window.height * 0.2;
 
+/**
+ * Type size of the continent's name on its one line, from the card's width: the longest name
+ * ("AMERICAS") fits the card with room to spare on every window from 320 points up (12 there, 16
+ * from 400 up). A browser does not shrink type to fit its line.
+ */
+export const CARD_NAME_SIZE = Math.min(16, Math.floor(CARD_WIDTH / 8));
+
 /** From one card's start to the next: the offsets the carousel comes to rest at are its multiples. */
 export const CAROUSEL_STEP = CARD_WIDTH + CARD_GAP;
 

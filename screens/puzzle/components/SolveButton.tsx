@@ -1,11 +1,17 @@
-import React, { useEffect } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useAnimatedValue } from '../../../components/useAnimatedValue';
+import { LoopingView, type LoopMotion } from '../../../platform/loopingView';
 
-/** One way of the pulse, in milliseconds. */
-const PULSE_HALF_MS = 600;
-const PULSE_PEAK = 1.15;
+/** The button's pulse: 1 to 1.15 and back, each way in 600 ms. */
+export const SOLVE_PULSE: LoopMotion = {
+  transform: 'scale',
+  from: 1,
+  to: 1.15,
+  durationMs: 600,
+  kind: 'pulse',
+  easing: 'easeInOut',
+};
 
 type SolveButtonProps = {
   color: string;
@@ -25,24 +31,8 @@ export default function SolveButton({
   isActive,
   onPress,
 }: SolveButtonProps): React.JSX.Element {
-  const scale = useAnimatedValue(1);
-
-  useEffect(() => {
-    if (!isActive) return;
-    // A loop on the native driver runs once and stops on the web.
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: PULSE_PEAK, duration: PULSE_HALF_MS, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [isActive, scale]);
-
   return (
-    <Animated.View style={[styles.wrap, { transform: [{ scale }] }]}>
+    <LoopingView motion={SOLVE_PULSE} running={isActive} style={styles.wrap}>
       <Pressable
         role="button"
         accessibilityLabel="Solve Puzzle (Watch Ad)"
@@ -53,7 +43,7 @@ export default function SolveButton({
       >
         <MaterialCommunityIcons name="puzzle-check" size={30} color="#fff" />
       </Pressable>
-    </Animated.View>
+    </LoopingView>
   );
 }
 
