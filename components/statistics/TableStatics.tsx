@@ -8,6 +8,7 @@ import { useQuizStatistics } from '../../context/QuizStatisticsProvider';
 import type { QuizStats } from '../../context/quizStats';
 import { useTheme } from '../../context/ThemeProvider';
 import { useAnimatedValue } from '../useAnimatedValue';
+import WhileShown from '../WhileShown';
 import PerformanceInfoDialog from './PerformanceInfoDialog';
 import { accuracyText, performanceRank, trendText } from './panelStats';
 
@@ -73,23 +74,14 @@ function StatCard({
   );
 }
 
-/** A promise that never settles: what a covered panel waits on until its screen is shown. */
-const UNTIL_SHOWN = { then() {} };
-
-/** Draws its children only while `shown`; until then they keep what they last drew, hidden. */
-function WhileShown({ shown, children }: { shown: boolean; children: React.ReactNode }): React.ReactNode {
-  if (!shown) throw UNTIL_SHOWN;
-  return children;
-}
-
 /**
  * The quick quizzes' statistics in four tiles (accuracy with its trend, streak, performance rank,
  * answers), with a way to the Statistics screen. Shown on the home screen and on the Statistics
  * screen; it takes no parameters and writes nothing.
  *
  * While its screen is covered (the home screen under a quiz that reports every answer) the panel
- * stays as it was, hidden, and draws nothing on those answers: it waits, suspended, for the screen
- * to be shown again, and then draws the latest record once.
+ * is held back in a browser: it draws nothing on those answers and the latest record once when the
+ * screen is shown again.
  */
 export default function TableStatics(): React.JSX.Element {
   const isFocused = useIsFocused();

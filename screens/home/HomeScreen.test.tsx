@@ -8,6 +8,8 @@ import { COUNTRIES } from '../../data/countries';
 import { navigationRef } from '../../navigation/navigationRef';
 import { advanceTime } from '../../test/renderWithProviders';
 
+// The browser's way of holding a covered part back; phones draw it throughout (a swipe back shows it).
+jest.mock('../../components/WhileShown', () => jest.requireActual('../../components/WhileShown.web'));
 jest.mock('../../platform/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));
 
 // The panel's tiles work out the rank each time they are drawn.
@@ -128,7 +130,7 @@ describe('the home screen', () => {
     expect(shown()).toEqual({ tab: 'Home', route: 'Continent Quiz Screen', params: { name: 'Oceania' } });
   });
 
-  it('leaves the covered statistics panel undrawn while the World quiz is answered, and shows the latest on return', async () => {
+  it('in a browser, leaves the covered statistics panel undrawn while the World quiz is answered, and shows the latest on return', async () => {
     jest.useFakeTimers();
     await openHome();
     expect(screen.getByTestId('tile-completed-value')).toHaveTextContent('0');
