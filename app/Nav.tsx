@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../components/Ionicon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../context/ThemeProvider';
 import {
@@ -15,7 +15,8 @@ import {
   type TabName,
   type TabParams,
 } from '../navigation/routes';
-import { SCREENS } from './screens';
+import { SCREEN_CODES, SCREENS } from './screens';
+import { fetchInBackground } from './fetchInBackground';
 import { navigationRef } from '../navigation/navigationRef';
 import BannerBar from './BannerBar';
 import Interstitial from './Interstitial';
@@ -81,6 +82,9 @@ export default function Nav(): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const insets = useSafeAreaInsets();
   const ink = isDarkMode ? '#fff' : '#000';
+
+  // The other screens' code comes in while the player looks at the first one.
+  useEffect(() => fetchInBackground(Object.values(SCREEN_CODES)), []);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { usePressSpring } from '../../components/usePressScale';
 import { SIZE } from '../../theme';

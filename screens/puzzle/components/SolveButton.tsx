@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import { useAnimatedValue } from '../../../components/useAnimatedValue';
 
 /** One way of the pulse, in milliseconds. */
