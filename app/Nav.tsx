@@ -16,8 +16,8 @@ import {
   type TabParams,
 } from '../navigation/routes';
 import { SCREEN_CODES, SCREENS } from './screens';
-import { fetchInBackground } from './fetchInBackground';
-import { navigationRef } from '../navigation/navigationRef';
+import { runWhenIdle } from './idleWork';
+import { navigationRef, preloadTab } from '../navigation/navigationRef';
 import BannerBar from './BannerBar';
 import Interstitial from './Interstitial';
 
@@ -83,8 +83,17 @@ export default function Nav(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const ink = isDarkMode ? '#fff' : '#000';
 
-  // The other screens' code comes in while the player looks at the first one.
-  useEffect(() => fetchInBackground(Object.values(SCREEN_CODES)), []);
+  // While the player looks at the first screen, the other screens' code comes in, and then the
+  // other tabs are drawn out of sight, so that no first visit waits on the network or on a
+  // tab's navigator being built.
+  useEffect(
+    () =>
+      runWhenIdle([
+        ...Object.values(SCREEN_CODES).map((code) => () => code.load()),
+        ...TABS.slice(1).map((tab) => () => preloadTab(tab.name)),
+      ]),
+    [],
+  );
 
   return (
     <>

@@ -73,8 +73,10 @@ const RENDER_COUNT_SCRIPT = `
 const VISIT_SCRIPT = `
   window.__bench = window.__bench || {};
   (() => {
+    // Drawn, and not part of a screen kept out of sight (a tab drawn ahead of its visit lies under
+    // the shown one, hidden from assistive technology).
     const shown = (node) => node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      node.getBoundingClientRect().width > 0;
+      node.getBoundingClientRect().width > 0 && !node.closest('[aria-hidden="true"]');
     const find = (marker) => {
       if (marker.testId || marker.css) {
         const css = marker.css || '[data-testid="' + marker.testId + '"]';
