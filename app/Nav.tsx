@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -23,13 +23,42 @@ import Interstitial from './Interstitial';
 
 type StatusBarRule = (isDarkMode: boolean) => React.ComponentProps<typeof StatusBar> | null;
 
-/** One stack per tab. Each is its own navigator, so a route held by two stacks is two screens. */
-function makeStack(routes: readonly RouteName[], statusBar: StatusBarRule): React.ComponentType {
+/** Milliseconds a tab the player has left keeps its screens, so that a quick return finds them standing. */
+export const RELEASE_AFTER_MS = 1500;
+
+/**
+ * Whether a tab's screens stand: while it is shown, while it waits unvisited (drawn ahead of its
+ * first visit), and for a moment after the player has left it; after that they give back what
+ * they hold until the tab is shown again. A left tab is back at its first screen anyway, which is
+ * quick to draw again.
+ */
+function useStandsWhileShown(isFocused: boolean): boolean {
+  const [phase, setPhase] = useState<'ahead' | 'shown' | 'released'>('ahead');
+  if (isFocused && phase !== 'shown') setPhase('shown');
+  useEffect(() => {
+    if (isFocused || phase !== 'shown') return;
+    const timer = setTimeout(() => setPhase('released'), RELEASE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [isFocused, phase]);
+  return isFocused || phase !== 'released';
+}
+
+/**
+ * One stack per tab. Each is its own navigator, so a route held by two stacks is two screens.
+ * `releasesWhenLeft`: the stack lets go of its screens a moment after the player leaves the tab.
+ */
+function makeStack(
+  routes: readonly RouteName[],
+  statusBar: StatusBarRule,
+  releasesWhenLeft: boolean,
+): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function StackWithBanner(): React.JSX.Element {
     const { isDarkMode } = useTheme();
     const isFocused = useIsFocused();
+    const stands = useStandsWhileShown(isFocused);
     const barProps = statusBar(isDarkMode);
+    if (releasesWhenLeft && !stands) return <View style={styles.stack} />;
     return (
       <View style={styles.stack}>
         {isFocused && barProps ? <StatusBar {...barProps} /> : null}
@@ -45,16 +74,20 @@ function makeStack(routes: readonly RouteName[], statusBar: StatusBarRule): Reac
   return StackWithBanner;
 }
 
-export const HomeStackNavigation = makeStack(HOME_STACK_ROUTES, (dark) => ({
-  barStyle: dark ? 'light-content' : 'dark-content',
-  backgroundColor: dark ? '#000' : '#fff',
-}));
-export const LevelsChallenges = makeStack(LEVELS_STACK_ROUTES, () => null);
-export const FlagsStack = makeStack(FLAGS_STACK_ROUTES, (dark) => ({
-  backgroundColor: dark ? '#1a1a1a' : '#fff',
-  translucent: false,
-}));
-export const SettingStack = makeStack(SETTINGS_STACK_ROUTES, () => null);
+// The home screen stays under the other tabs: it is the heaviest to draw again, and the tab the
+// player comes back to most.
+export const HomeStackNavigation = makeStack(
+  HOME_STACK_ROUTES,
+  (dark) => ({ barStyle: dark ? 'light-content' : 'dark-content', backgroundColor: dark ? '#000' : '#fff' }),
+  false,
+);
+export const LevelsChallenges = makeStack(LEVELS_STACK_ROUTES, () => null, true);
+export const FlagsStack = makeStack(
+  FLAGS_STACK_ROUTES,
+  (dark) => ({ backgroundColor: dark ? '#1a1a1a' : '#fff', translucent: false }),
+  true,
+);
+export const SettingStack = makeStack(SETTINGS_STACK_ROUTES, () => null, true);
 
 export const TABS: readonly {
   name: TabName;

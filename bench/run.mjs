@@ -146,7 +146,8 @@ async function tour(browser, url, isGame, cpuRate) {
     });
     if (cpuRate !== 1) return { visits };
     await (isGame ? endGameTour : endBlankTour)(page);
-    await page.waitForTimeout(1000);
+    // The heap at rest: time for what the app lets go of once a tab is left.
+    await page.waitForTimeout(3000);
     return { visits, heap: await heapAfterCollection(cdp, page) };
   });
 }
