@@ -17,7 +17,7 @@ import {
 } from '../navigation/routes';
 import { SCREEN_CODES, SCREENS } from './screens';
 import { runWhenIdle } from './idleWork';
-import { navigationRef, preloadTab } from '../navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import BannerBar from './BannerBar';
 import Interstitial from './Interstitial';
 
@@ -27,13 +27,12 @@ type StatusBarRule = (isDarkMode: boolean) => React.ComponentProps<typeof Status
 export const RELEASE_AFTER_MS = 1500;
 
 /**
- * Whether a tab's screens stand: while it is shown, while it waits unvisited (drawn ahead of its
- * first visit), and for a moment after the player has left it; after that they give back what
- * they hold until the tab is shown again. A left tab is back at its first screen anyway, which is
- * quick to draw again.
+ * Whether a tab's screens stand: while it is shown, and for a moment after the player has left
+ * it; after that they give back what they hold until the tab is shown again. A left tab is back
+ * at its first screen anyway, which is quick to draw again.
  */
 function useStandsWhileShown(isFocused: boolean): boolean {
-  const [phase, setPhase] = useState<'ahead' | 'shown' | 'released'>('ahead');
+  const [phase, setPhase] = useState<'unseen' | 'shown' | 'released'>('unseen');
   if (isFocused && phase !== 'shown') setPhase('shown');
   useEffect(() => {
     if (isFocused || phase !== 'shown') return;
@@ -116,17 +115,10 @@ export default function Nav(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const ink = isDarkMode ? '#fff' : '#000';
 
-  // While the player looks at the first screen, the other screens' code comes in, and then the
-  // other tabs are drawn out of sight, so that no first visit waits on the network or on a
-  // tab's navigator being built.
-  useEffect(
-    () =>
-      runWhenIdle([
-        ...Object.values(SCREEN_CODES).map((code) => () => code.load()),
-        ...TABS.slice(1).map((tab) => () => preloadTab(tab.name)),
-      ]),
-    [],
-  );
+  // While the player looks at the first screen, the other screens' code comes in, so that no
+  // first visit waits on the network. (The other tabs are not drawn ahead: drawing a whole tab
+  // is a long task, which would hold up whatever the player does meanwhile.)
+  useEffect(() => runWhenIdle(Object.values(SCREEN_CODES).map((code) => () => code.load())), []);
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { TabName, TabParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<TabParams>();
@@ -10,10 +10,4 @@ export const navigationRef = createNavigationContainerRef<TabParams>();
 export function resetToTab(tab: TabName): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name: tab }] });
-}
-
-/** Draws `tab` out of sight, so that its first visit only shows it. */
-export function preloadTab(tab: TabName): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.preload(tab));
 }
