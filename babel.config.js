@@ -25,6 +25,12 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [requireDynamicImports] : [],
+    // The component kit's own plugin turns `import { Appbar } from 'react-native-paper'` into an
+    // import of that one part: the bundler keeps whatever a module imports, and the kit's index
+    // imports all of it (text inputs, lists, data tables, ...), which the start would parse for
+    // nothing.
+    plugins: isTest
+      ? [requireDynamicImports]
+      : [['react-native-paper/babel', { mappings: require.resolve('./paperMappings.js') }]],
   };
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppProviders from './AppProviders';
-import Nav from './Nav';
+import Nav, { RELEASE_AFTER_MS } from './Nav';
 import { navigationRef, resetToTab } from '../navigation/navigationRef';
 
 function renderNav() {
@@ -57,5 +57,26 @@ describe('Nav', () => {
     fireEvent.press(screen.getByTestId('tab-Settings'));
     await settle();
     expect(current()).toEqual({ tab: 'Settings', stack: ['Setting'] });
+  });
+
+  it('lets a left tab go of its screens a moment after, keeps the home screen, and draws them again on return', async () => {
+    const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    renderNav();
+    await screen.findByText('Daily Challenge');
+    fireEvent.press(screen.getByTestId('tab-Flags'));
+    await screen.findByText('Explore Flags');
+    fireEvent.press(screen.getByTestId('tab-Levels'));
+    await settle();
+
+    await wait(RELEASE_AFTER_MS / 2);
+    expect(screen.queryByText('Explore Flags', { includeHiddenElements: true })).not.toBeNull();
+    await wait(RELEASE_AFTER_MS / 2 + 100);
+    expect(screen.queryByText('Explore Flags', { includeHiddenElements: true })).toBeNull();
+    // Left longer, the home screen still stands.
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-Flags'));
+    await screen.findByText('Explore Flags');
+    expect(current()).toEqual({ tab: 'Flags', stack: ['Continents Flags Screen'] });
   });
 });

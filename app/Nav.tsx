@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../components/Ionicon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../context/ThemeProvider';
 import {
@@ -15,20 +15,49 @@ import {
   type TabName,
   type TabParams,
 } from '../navigation/routes';
-import { SCREENS } from './screens';
+import { SCREEN_CODES, SCREENS } from './screens';
+import { runWhenIdle } from './idleWork';
 import { navigationRef } from '../navigation/navigationRef';
 import BannerBar from './BannerBar';
 import Interstitial from './Interstitial';
 
 type StatusBarRule = (isDarkMode: boolean) => React.ComponentProps<typeof StatusBar> | null;
 
-/** One stack per tab. Each is its own navigator, so a route held by two stacks is two screens. */
-function makeStack(routes: readonly RouteName[], statusBar: StatusBarRule): React.ComponentType {
+/** Milliseconds a tab the player has left keeps its screens, so that a quick return finds them standing. */
+export const RELEASE_AFTER_MS = 1500;
+
+/**
+ * Whether a tab's screens stand: while it is shown, and for a moment after the player has left
+ * it; after that they give back what they hold until the tab is shown again. A left tab is back
+ * at its first screen anyway, which is quick to draw again.
+ */
+function useStandsWhileShown(isFocused: boolean): boolean {
+  const [phase, setPhase] = useState<'unseen' | 'shown' | 'released'>('unseen');
+  if (isFocused && phase !== 'shown') setPhase('shown');
+  useEffect(() => {
+    if (isFocused || phase !== 'shown') return;
+    const timer = setTimeout(() => setPhase('released'), RELEASE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [isFocused, phase]);
+  return isFocused || phase !== 'released';
+}
+
+/**
+ * One stack per tab. Each is its own navigator, so a route held by two stacks is two screens.
+ * `releasesWhenLeft`: the stack lets go of its screens a moment after the player leaves the tab.
+ */
+function makeStack(
+  routes: readonly RouteName[],
+  statusBar: StatusBarRule,
+  releasesWhenLeft: boolean,
+): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function StackWithBanner(): React.JSX.Element {
     const { isDarkMode } = useTheme();
     const isFocused = useIsFocused();
+    const stands = useStandsWhileShown(isFocused);
     const barProps = statusBar(isDarkMode);
+    if (releasesWhenLeft && !stands) return <View style={styles.stack} />;
     return (
       <View style={styles.stack}>
         {isFocused && barProps ? <StatusBar {...barProps} /> : null}
@@ -44,16 +73,20 @@ function makeStack(routes: readonly RouteName[], statusBar: StatusBarRule): Reac
   return StackWithBanner;
 }
 
-export const HomeStackNavigation = makeStack(HOME_STACK_ROUTES, (dark) => ({
-  barStyle: dark ? 'light-content' : 'dark-content',
-  backgroundColor: dark ? '#000' : '#fff',
-}));
-export const LevelsChallenges = makeStack(LEVELS_STACK_ROUTES, () => null);
-export const FlagsStack = makeStack(FLAGS_STACK_ROUTES, (dark) => ({
-  backgroundColor: dark ? '#1a1a1a' : '#fff',
-  translucent: false,
-}));
-export const SettingStack = makeStack(SETTINGS_STACK_ROUTES, () => null);
+// The home screen stays under the other tabs: it is the heaviest to draw again, and the tab the
+// player comes back to most.
+export const HomeStackNavigation = makeStack(
+  HOME_STACK_ROUTES,
+  (dark) => ({ barStyle: dark ? 'light-content' : 'dark-content', backgroundColor: dark ? '#000' : '#fff' }),
+  false,
+);
+export const LevelsChallenges = makeStack(LEVELS_STACK_ROUTES, () => null, true);
+export const FlagsStack = makeStack(
+  FLAGS_STACK_ROUTES,
+  (dark) => ({ backgroundColor: dark ? '#1a1a1a' : '#fff', translucent: false }),
+  true,
+);
+export const SettingStack = makeStack(SETTINGS_STACK_ROUTES, () => null, true);
 
 export const TABS: readonly {
   name: TabName;
@@ -81,6 +114,11 @@ export default function Nav(): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const insets = useSafeAreaInsets();
   const ink = isDarkMode ? '#fff' : '#000';
+
+  // While the player looks at the first screen, the other screens' code comes in, so that no
+  // first visit waits on the network. (The other tabs are not drawn ahead: drawing a whole tab
+  // is a long task, which would hold up whatever the player does meanwhile.)
+  useEffect(() => runWhenIdle(Object.values(SCREEN_CODES).map((code) => () => code.load())), []);
 
   return (
     <>

@@ -32,14 +32,17 @@ const TAB_BAR_SCRIPT = `
   })();`;
 
 // Counts component renders the way React's developer tools do: a component fiber that did work in
-// a commit, skipping subtrees the commit left untouched. React looks for this hook when it loads.
+// a commit, skipping subtrees the commit left untouched; and the commits themselves. React looks
+// for this hook when it loads.
 const RENDER_COUNT_SCRIPT = `
   window.__bench = window.__bench || {};
   (() => {
     const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
     const PERFORMED_WORK = 1;
     let renders = 0;
+    let commits = 0;
     const countCommit = (root) => {
+      commits += 1;
       const stack = [root.current];
       while (stack.length > 0) {
         const fiber = stack.pop();
@@ -61,6 +64,48 @@ const RENDER_COUNT_SCRIPT = `
       checkDCE() {},
     };
     window.__bench.renders = () => renders;
+    window.__bench.commits = () => commits;
+  })();`;
+
+// Times a first visit: from the press of the tap that opens a screen (held as a finger holds it)
+// to the frame after an element of that screen's content is shown (a loading header does not count). The element is
+// given as a test id, a CSS selector or its exact text.
+const VISIT_SCRIPT = `
+  window.__bench = window.__bench || {};
+  (() => {
+    // Drawn, and not part of a screen kept out of sight (a tab drawn ahead of its visit lies under
+    // the shown one, hidden from assistive technology).
+    const shown = (node) => node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      node.getBoundingClientRect().width > 0 && !node.closest('[aria-hidden="true"]');
+    const find = (marker) => {
+      if (marker.testId || marker.css) {
+        const css = marker.css || '[data-testid="' + marker.testId + '"]';
+        return [...document.querySelectorAll(css)].some(shown);
+      }
+      const found = document.evaluate('//*[normalize-space(text())=' + JSON.stringify(marker.text) + ']',
+        document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+      for (let i = 0; i < found.snapshotLength; i++) if (shown(found.snapshotItem(i))) return true;
+      return false;
+    };
+    window.__bench.armVisit = (marker) => {
+      window.__bench.visitMs = undefined;
+      window.addEventListener('pointerdown', () => {
+        const pressedAt = performance.now();
+        const check = () => {
+          if (!find(marker)) return false;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => { window.__bench.visitMs = performance.now() - pressedAt; };
+            channel.port2.postMessage(0);
+          });
+          return true;
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+        check();
+      }, { capture: true, once: true });
+    };
   })();`;
 
 // The World quiz's answer timeline: when a tap on an option happened and when the next question's
@@ -90,7 +135,11 @@ const WORLD_TIMELINE_SCRIPT = `
  * A fresh browser context and page with the benchmark's probes, the CPU slowed `cpuRate` times
  * and requests that leave 127.0.0.1 refused and recorded in `outsideRequests`.
  */
-export async function openPage(browser, { deviceScaleFactor = 1, cpuRate = 1, seed } = {}, outsideRequests) {
+export async function openPage(
+  browser,
+  { deviceScaleFactor = 1, cpuRate = 1, seed, storage } = {},
+  outsideRequests,
+) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor,
@@ -103,10 +152,20 @@ export async function openPage(browser, { deviceScaleFactor = 1, cpuRate = 1, se
     outsideRequests.push(route.request().url());
     return route.abort();
   });
-  for (const content of [TAB_BAR_SCRIPT, RENDER_COUNT_SCRIPT, WORLD_TIMELINE_SCRIPT]) {
+  for (const content of [TAB_BAR_SCRIPT, RENDER_COUNT_SCRIPT, WORLD_TIMELINE_SCRIPT, VISIT_SCRIPT]) {
     await context.addInitScript({ content });
   }
   if (seed !== undefined) await context.addInitScript({ content: seededRandomScript(seed) });
+  if (storage) {
+    // Stored keys in place before the app starts, at the first load of the context only.
+    await context.addInitScript({
+      content: `if (!sessionStorage.getItem('__seeded__')) {
+        const entries = ${JSON.stringify(storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+        sessionStorage.setItem('__seeded__', '1');
+      }`,
+    });
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -192,6 +251,116 @@ export async function collectPixelRatios(page, selector, into) {
   for (const [src, value] of found) into.set(src, value);
 }
 
+/**
+ * A tap as a finger makes it on the shown element of `locator`: press, a short hold, release. (A
+ * click's press and release arrive together, and a slowed page then handles both in one task.)
+ */
+export async function tap(page, locator) {
+  const target = locator.locator('visible=true').first();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
+}
+
+/**
+ * Taps `locator` and gives the milliseconds from the press to the frame that shows `marker`
+ * ({ testId }, { css } or { text }) of the screen the tap opens.
+ */
+export async function timedVisit(page, locator, marker) {
+  await page.evaluate((m) => window.__bench.armVisit(m), marker);
+  await tap(page, locator);
+  await page.waitForFunction(() => window.__bench.visitMs !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => window.__bench.visitMs);
+}
+
+/** Waits until the page has fetched nothing for `quietMs` (at most `limitMs`). */
+export async function networkQuiet(page, quietMs = 1000, limitMs = 15000) {
+  const start = Date.now();
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() - start < limitMs) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+// The app marks, as a user timing, the moment it starts to fetch the other screens' code in the
+// background; what it fetched before that is the start's own.
+const BACKGROUND_MARK = 'background-fetch';
+
+const KIND_OF = [
+  [/\.js$/, 'scripts'],
+  [/\.(ttf|otf|woff2?)$/, 'fonts'],
+  [/\.(png|jpe?g|gif|webp|svg|ico)$/, 'images'],
+];
+
+/**
+ * The bytes the page took over the network, by kind (scripts, fonts, images, other: the page itself
+ * among them), split at the app's background-fetch mark: { start: {kind: bytes}, background }.
+ */
+export async function loadedBytes(page) {
+  const { entries, mark } = await page.evaluate((markName) => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    const found = performance.getEntriesByName(markName, 'mark')[0];
+    return {
+      mark: found ? found.startTime : Infinity,
+      entries: [navigation, ...performance.getEntriesByType('resource')].map((e) => ({
+        url: e.name,
+        startTime: e.startTime,
+        bytes: e.transferSize,
+      })),
+    };
+  }, BACKGROUND_MARK);
+  const out = { start: {}, background: {} };
+  for (const entry of entries) {
+    const pathname = new URL(entry.url).pathname;
+    const kind = KIND_OF.find(([pattern]) => pattern.test(pathname))?.[1] ?? 'other';
+    const part = entry.startTime < mark ? out.start : out.background;
+    part[kind] = (part[kind] ?? 0) + entry.bytes;
+  }
+  return out;
+}
+
+/**
+ * React commits and main-thread time (milliseconds of tasks) while nobody touches the page for
+ * `ms` milliseconds.
+ */
+export async function idleCost(page, cdp, ms) {
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration').value;
+  };
+  await cdp.send('Performance.enable');
+  const commitsBefore = await page.evaluate(() => window.__bench.commits());
+  const tasksBefore = await taskSeconds();
+  await page.waitForTimeout(ms);
+  const tasksAfter = await taskSeconds();
+  const commits = (await page.evaluate(() => window.__bench.commits())) - commitsBefore;
+  return { commits, taskMs: (tasksAfter - tasksBefore) * 1000 };
+}
+
+/** Component renders from now until `input` has run and the page has settled for `settleMs`. */
+export async function rendersOf(page, input, settleMs = 300) {
+  const before = await page.evaluate(() => window.__bench.renders());
+  await input();
+  await page.waitForTimeout(settleMs);
+  return (await page.evaluate(() => window.__bench.renders())) - before;
+}
+
+/** The longest main-thread task while `input` runs, in milliseconds, from a trace. */
+export async function longestTaskOf(browser, page, input) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await input();
+  return longestTaskMs(await browser.stopTracing());
+}
+
 /** From the first screen to the World quiz, with its first question on screen. */
 export async function openWorldQuiz(page) {
   await page.getByTestId('world-quiz-card').click();
@@ -229,13 +398,7 @@ export async function isFlagQuestion(page) {
 export async function answerWorldQuestion(page) {
   const code = await rightWorldOption(page);
   const rendersBefore = await page.evaluate(() => window.__bench.renders());
-  // A tap as a finger makes it: press, a short hold, release. (A click's press and release arrive
-  // together, and a slowed page then handles both in one task.)
-  const box = await page.getByTestId(`option-${code}`).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(TAP_HOLD_MS);
-  await page.mouse.up();
+  await tap(page, page.getByTestId(`option-${code}`));
   await page.waitForFunction(() => window.__bench.nextQuestionMs !== undefined, null, { timeout: 30000 });
   const nextQuestionMs = await page.evaluate(() => window.__bench.nextQuestionMs);
   // Room for the effects and layout passes that follow the new question's first commit.

@@ -13,18 +13,33 @@ import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 import { startServer } from '../scripts/staticServer.mjs';
 import {
-  TRACE_CATEGORIES,
   answerWorldQuestion,
   collectPixelRatios,
   heapAfterCollection,
+  idleCost,
   isFlagQuestion,
+  loadedBytes,
   loadToTabBar,
-  longestTaskMs,
+  longestTaskOf,
+  networkQuiet,
   openAllFlags,
   openPage,
   openWorldQuiz,
+  rendersOf,
   scrollAllFlags,
 } from './probes.mjs';
+import {
+  BLANK_TOUR,
+  GAME_TOUR,
+  WORD_LEVEL_1,
+  endBlankTour,
+  endGameTour,
+  openPuzzleLevel1,
+  openWordLevel1,
+  solvePuzzle,
+  typeLetter,
+  walkTour,
+} from './roads.mjs';
 
 const require = createRequire(import.meta.url);
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/headlessBrowser.cjs');
@@ -36,7 +51,11 @@ const RUNS = runsArg ? Number(runsArg.split('=')[1]) : 5;
 const BUILD = !process.argv.includes('--no-build');
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`--runs must be a whole number, got ${runsArg}`);
 /** Right answers given per World quiz visit; each one is a measured answer. */
-const WORLD_ANSWERS = 6;
+const WORLD_ANSWERS = 20;
+/** How long the first screen is left alone for the idle figures, in milliseconds. */
+const IDLE_MS = 10000;
+/** A player who has answered the rating request: the level selection does not ask on the tour. */
+const RATED = { hasShownRateAlert: 'true' };
 /** A fixed draw, so every run plays the same questions. */
 const WORLD_SEED = 20240601;
 
@@ -84,6 +103,9 @@ const outsideRequests = [];
 const pageErrors = [];
 
 async function withPage(browser, options, body) {
+  console.error(
+    `  ${body.name || 'page'} ${JSON.stringify(options)} ${new Date().toISOString().slice(11, 19)}`,
+  );
   const opened = await openPage(browser, options, outsideRequests);
   try {
     return await body(opened);
@@ -97,28 +119,46 @@ async function tabBarMs(browser, url, cpuRate) {
   return withPage(browser, { cpuRate }, ({ page }) => loadToTabBar(page, url));
 }
 
-/** Heap after the all-flags grid was scrolled through (the blank app: after its start, idle). */
-async function heapAfterScroll(browser, url, isGame) {
+/** The first screen once it has settled: what the start fetched, and its cost while left alone. */
+async function startAndIdle(browser, url) {
   return withPage(browser, {}, async ({ page, cdp }) => {
     await loadToTabBar(page, url);
-    let scrollRenders;
-    if (isGame) {
-      await openAllFlags(page);
-      scrollRenders = await scrollAllFlags(page);
-    } else {
-      await page.waitForTimeout(1000);
-    }
-    return { heap: await heapAfterCollection(cdp, page), scrollRenders };
+    await networkQuiet(page);
+    await page.waitForTimeout(1000);
+    const bytes = await loadedBytes(page);
+    return { bytes, ...(await idleCost(page, cdp, IDLE_MS)) };
+  });
+}
+
+/**
+ * A tour of every screen, each visit timed from the tap; at full speed, the heap once the tour is
+ * back at the first screen (the game's tour scrolls through the all-flags grid on its way).
+ */
+async function tour(browser, url, isGame, cpuRate) {
+  return withPage(browser, { cpuRate, storage: RATED }, async ({ page, cdp }) => {
+    await loadToTabBar(page, url);
+    // Time for the first screen to settle and the code of the others to come in, as a player's
+    // first tap would find it.
+    await networkQuiet(page);
+    await page.waitForTimeout(1000);
+    const visits = await walkTour(page, isGame ? GAME_TOUR : BLANK_TOUR, async (step) => {
+      if (cpuRate === 1 && step.route === 'Flags Screen') await scrollAllFlags(page);
+    });
+    if (cpuRate !== 1) return { visits };
+    await (isGame ? endGameTour : endBlankTour)(page);
+    // The heap at rest: time for what the app lets go of once a tab is left.
+    await page.waitForTimeout(3000);
+    return { visits, heap: await heapAfterCollection(cdp, page) };
   });
 }
 
 /** Pixels decoded per pixel drawn, at a 3x screen, in the flag grid and the World quiz's options. */
 async function pixelRatios(browser, url) {
   const grid = new Map();
-  await withPage(browser, { deviceScaleFactor: 3 }, async ({ page }) => {
+  const scrollRenders = await withPage(browser, { deviceScaleFactor: 3 }, async ({ page }) => {
     await loadToTabBar(page, url);
     await openAllFlags(page);
-    await scrollAllFlags(page, async (p) => {
+    return scrollAllFlags(page, async (p) => {
       await p.waitForTimeout(150);
       await collectPixelRatios(p, '[data-testid^="flag-"]', grid);
     });
@@ -127,7 +167,7 @@ async function pixelRatios(browser, url) {
   await withPage(browser, { deviceScaleFactor: 3, seed: WORLD_SEED }, async ({ page }) => {
     await loadToTabBar(page, url);
     await openWorldQuiz(page);
-    for (let i = 0; i < 2 * WORLD_ANSWERS; i++) {
+    for (let i = 0; i < 12; i++) {
       if (await isFlagQuestion(page)) {
         await page.waitForTimeout(300);
         await collectPixelRatios(page, '[data-testid^="option-"]', options);
@@ -135,47 +175,111 @@ async function pixelRatios(browser, url) {
       await answerWorldQuestion(page);
     }
   });
-  return { grid: [...grid.values()], options: [...options.values()] };
+  return { grid: [...grid.values()], options: [...options.values()], scrollRenders };
 }
 
-/** Renders per World answer at full speed; the longest task and the lateness of the next question at x4. */
-async function worldAnswers(browser, url) {
-  const renders = await withPage(browser, { seed: WORLD_SEED }, async ({ page }) => {
+/**
+ * Per input of a road, at full speed the component renders (median and most) and, slowed four
+ * times, the longest task; `open` leads to the game, `inputs` makes each input in turn through
+ * the function it is given, which runs and measures one input.
+ */
+async function perInput(browser, url, options, open, inputs) {
+  const renders = await withPage(browser, options, async ({ page }) => {
     await loadToTabBar(page, url);
-    await openWorldQuiz(page);
+    await open(page);
     const counts = [];
-    for (let i = 0; i < WORLD_ANSWERS; i++) counts.push((await answerWorldQuestion(page)).renders);
-    return median(counts);
+    await inputs(page, async (input) => counts.push(await rendersOf(page, input)));
+    return counts;
   });
-  const slowed = await withPage(browser, { seed: WORLD_SEED, cpuRate: 4 }, async ({ page }) => {
+  const tasks = await withPage(browser, { ...options, cpuRate: 4 }, async ({ page }) => {
     await loadToTabBar(page, url);
+    await open(page);
+    const longest = [];
+    await inputs(page, async (input, isLast) => {
+      longest.push({ ms: await longestTaskOf(browser, page, input), isLast });
+    });
+    return longest;
+  });
+  return { renders, tasks };
+}
+
+async function worldAnswers(browser, url) {
+  const lateness = [];
+  const open = async (page) => {
     await openWorldQuiz(page);
     await page.waitForTimeout(1000);
-    const tasks = [];
-    const late = [];
-    for (let i = 0; i < WORLD_ANSWERS; i++) {
-      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      const { lateMs } = await answerWorldQuestion(page);
-      tasks.push(longestTaskMs(await browser.stopTracing()));
-      late.push(lateMs);
-    }
-    // The first answer also compiles the code it runs for the first time; later ones show the
-    // steady state.
-    return { firstTask: tasks[0], laterTask: Math.max(...tasks.slice(1)), late: median(late) };
-  });
-  return { renders, ...slowed };
+  };
+  const { renders, tasks } = await perInput(
+    browser,
+    url,
+    { seed: WORLD_SEED },
+    open,
+    async (page, measure) => {
+      for (let i = 0; i < WORLD_ANSWERS; i++) {
+        await measure(async () => {
+          lateness.push((await answerWorldQuestion(page)).lateMs);
+        });
+      }
+    },
+  );
+  return {
+    worldRenders: median(renders),
+    worldFirstTask: tasks[0].ms,
+    worldLaterTask: Math.max(...tasks.slice(1).map((t) => t.ms)),
+    // Only the slowed answers: the pause is kept by the game's own timer.
+    late: median(lateness.slice(WORLD_ANSWERS)),
+  };
+}
+
+async function wordLetters(browser, url) {
+  const { renders, tasks } = await perInput(
+    browser,
+    url,
+    { storage: RATED },
+    openWordLevel1,
+    async (page, measure) => {
+      for (const [i, letter] of [...WORD_LEVEL_1].entries()) {
+        await measure(() => typeLetter(page, letter), i === WORD_LEVEL_1.length - 1);
+      }
+    },
+  );
+  return {
+    letterRenders: median(renders),
+    letterRendersMost: Math.max(...renders),
+    letterTask: Math.max(...tasks.map((t) => t.ms)),
+  };
+}
+
+async function puzzleMoves(browser, url) {
+  const { renders, tasks } = await perInput(
+    browser,
+    url,
+    { seed: WORLD_SEED, storage: RATED },
+    openPuzzleLevel1,
+    solvePuzzle,
+  );
+  const moves = tasks.filter((t) => !t.isLast).map((t) => t.ms);
+  return {
+    moveRenders: median(renders.slice(0, -1)),
+    moveRendersMost: Math.max(...renders.slice(0, -1)),
+    moveTask: Math.max(...moves),
+    completionTask: tasks[tasks.length - 1].ms,
+    completionRenders: renders[renders.length - 1],
+  };
 }
 
 const KIB = 1024;
 const MIB = 1024 * 1024;
 const fmt = (value, digits = 0) => (value === undefined ? '' : value.toFixed(digits));
 
-function printTable(rows) {
-  const header = ['figure', 'game', 'blank app', 'game/blank', 'target'];
+function printTable(header, rows) {
   const lines = [header, ...rows].map((cells) => `| ${cells.join(' | ')} |`);
   lines.splice(1, 0, `|${header.map(() => '---').join('|')}|`);
   console.log(lines.join('\n'));
 }
+
+const KINDS = ['scripts', 'fonts', 'images', 'other'];
+const sum = (parts) => Object.values(parts).reduce((a, b) => a + b, 0);
 
 async function main() {
   if (BUILD) buildBoth();
@@ -208,12 +312,37 @@ async function main() {
         figures[`gameTab${rate}`] = await tabBarMs(browser, gameUrl, rate);
         figures[`blankTab${rate}`] = await tabBarMs(browser, blankUrl, rate);
       }
-      const gameHeap = await heapAfterScroll(browser, gameUrl, true);
-      const blankHeap = await heapAfterScroll(browser, blankUrl, false);
-      figures.gameHeap = gameHeap.heap;
-      figures.blankHeap = blankHeap.heap;
-      figures.scrollRenders = gameHeap.scrollRenders;
+      const gameStart = await startAndIdle(browser, gameUrl);
+      const blankStart = await startAndIdle(browser, blankUrl);
+      figures.gameIdleCommits = gameStart.commits;
+      figures.blankIdleCommits = blankStart.commits;
+      figures.gameIdleTask = gameStart.taskMs;
+      figures.blankIdleTask = blankStart.taskMs;
+      for (const kind of KINDS) {
+        figures[`gameBytes_${kind}`] = gameStart.bytes.start[kind] ?? 0;
+        figures[`blankBytes_${kind}`] = blankStart.bytes.start[kind] ?? 0;
+      }
+      figures.gameBytes = sum(gameStart.bytes.start);
+      figures.blankBytes = sum(blankStart.bytes.start);
+      figures.gameBackgroundBytes = sum(gameStart.bytes.background);
+      for (const rate of [1, 4]) {
+        const game = await tour(browser, gameUrl, true, rate);
+        const blank = await tour(browser, blankUrl, false, rate);
+        const blankVisit = median(blank.visits.map((visit) => visit.ms));
+        figures[`blankVisit${rate}`] = blankVisit;
+        for (const visit of game.visits) {
+          figures[`visit${rate}_${visit.route}`] = visit.ms;
+          figures[`visitRatio${rate}_${visit.route}`] = visit.ms / blankVisit;
+        }
+        figures[`worstVisitRatio${rate}`] = Math.max(...game.visits.map((visit) => visit.ms / blankVisit));
+        if (rate === 1) {
+          figures.gameHeap = game.heap;
+          figures.blankHeap = blank.heap;
+        }
+      }
       Object.assign(figures, await worldAnswers(browser, gameUrl));
+      Object.assign(figures, await wordLetters(browser, gameUrl));
+      Object.assign(figures, await puzzleMoves(browser, gameUrl));
       perRun.push(figures);
       // The pictures' sizes do not change between runs.
       if (i === 0) pixels = await pixelRatios(browser, gameUrl);
@@ -230,67 +359,122 @@ async function main() {
     values.length === 0
       ? 'none seen'
       : `${fmt(median(values), 2)} (${fmt(Math.min(...values), 2)} to ${fmt(Math.max(...values), 2)})`;
+  const both = (label, game, blank, unit, scale, digits, target) => [
+    label,
+    `${fmt(m(game) / scale, digits)} ${unit}`,
+    `${fmt(m(blank) / scale, digits)} ${unit}`,
+    fmt(ratio(game, blank), 2),
+    target,
+  ];
+  const alone = (label, value, target) => [label, value, '', '', target];
 
   console.log(`\n${RUNS} runs, medians; viewport 390x844; ratios are game/blank within one run.\n`);
-  printTable([
+  printTable(
+    ['figure', 'game', 'blank app', 'game/blank', 'target'],
     [
-      'entry JavaScript, raw',
-      `${fmt(gameEntry.raw / KIB)} KiB`,
-      `${fmt(blankEntry.raw / KIB)} KiB`,
-      fmt(gameEntry.raw / blankEntry.raw, 2),
-      '',
+      [
+        'entry JavaScript, raw',
+        `${fmt(gameEntry.raw / KIB)} KiB`,
+        `${fmt(blankEntry.raw / KIB)} KiB`,
+        fmt(gameEntry.raw / blankEntry.raw, 2),
+        '',
+      ],
+      [
+        'entry JavaScript, gzip',
+        `${fmt(gameEntry.gzip / KIB)} KiB`,
+        `${fmt(blankEntry.gzip / KIB)} KiB`,
+        fmt(gameEntry.gzip / blankEntry.gzip, 2),
+        '',
+      ],
+      both('first load, all bytes', 'gameBytes', 'blankBytes', 'KiB', KIB, 0, 'at most 1.5'),
+      ...KINDS.map((kind) =>
+        both(`first load, ${kind}`, `gameBytes_${kind}`, `blankBytes_${kind}`, 'KiB', KIB, 0, ''),
+      ),
+      alone(
+        "other screens' code, fetched in the background after the start",
+        `${fmt(m('gameBackgroundBytes') / KIB)} KiB`,
+        '',
+      ),
+      both('tab bar drawn, CPU x1', 'gameTab1', 'blankTab1', 'ms', 1, 0, ''),
+      both('tab bar drawn, CPU x4', 'gameTab4', 'blankTab4', 'ms', 1, 0, 'at most 1.15'),
+      [
+        "first visits, CPU x1: the slowest / the blank's tab visit",
+        '',
+        `${fmt(m('blankVisit1'))} ms`,
+        fmt(m('worstVisitRatio1'), 2),
+        'at most 1.5',
+      ],
+      [
+        "first visits, CPU x4: the slowest / the blank's tab visit",
+        '',
+        `${fmt(m('blankVisit4'))} ms`,
+        fmt(m('worstVisitRatio4'), 2),
+        'at most 1.5',
+      ],
+      both(
+        'idle 10 s: React commits',
+        'gameIdleCommits',
+        'blankIdleCommits',
+        '',
+        1,
+        0,
+        'a handful (at most 5)',
+      ),
+      both('idle 10 s: main-thread time', 'gameIdleTask', 'blankIdleTask', 'ms', 1, 0, 'at most 3'),
+      both('JS heap after a tour of every screen', 'gameHeap', 'blankHeap', 'MiB', MIB, 1, 'at most 1.5'),
+      alone(
+        'component renders per letter typed (word game), median / most',
+        `${fmt(m('letterRenders'))} / ${fmt(m('letterRendersMost'))}`,
+        'at most 40',
+      ),
+      alone(
+        'word game, CPU x4: longest task while typing a word',
+        `${fmt(m('letterTask'))} ms`,
+        'at most 50 ms',
+      ),
+      alone(
+        'component renders per puzzle tile move, median / most',
+        `${fmt(m('moveRenders'))} / ${fmt(m('moveRendersMost'))}`,
+        'at most 40',
+      ),
+      alone('puzzle, CPU x4: longest task of a tile move', `${fmt(m('moveTask'))} ms`, 'at most 50 ms'),
+      alone(
+        'puzzle, CPU x4: longest task of the completing move',
+        `${fmt(m('completionTask'))} ms`,
+        'at most 50 ms',
+      ),
+      alone('component renders in the all-flags scroll', fmt(pixels.scrollRenders), ''),
+      alone('flag grid: pixels decoded per pixel drawn, 3x', spread(pixels.grid), 'at most 2'),
+      alone('World options: pixels decoded per pixel drawn, 3x', spread(pixels.options), 'at most 2'),
+      alone(`component renders per World answer (${WORLD_ANSWERS} answers)`, fmt(m('worldRenders')), ''),
+      alone(
+        'World answer, CPU x4: longest task, first answer',
+        `${fmt(m('worldFirstTask'))} ms`,
+        'at most 50 ms',
+      ),
+      alone(
+        'World answer, CPU x4: longest task, later answers',
+        `${fmt(m('worldLaterTask'))} ms`,
+        'at most 50 ms',
+      ),
+      alone('World answer, CPU x4: next question after the pause', `${fmt(m('late'))} ms`, 'at most 20 ms'),
     ],
-    [
-      'entry JavaScript, gzip',
-      `${fmt(gameEntry.gzip / KIB)} KiB`,
-      `${fmt(blankEntry.gzip / KIB)} KiB`,
-      fmt(gameEntry.gzip / blankEntry.gzip, 2),
-      'at most 1.10',
-    ],
-    [
-      'tab bar drawn, CPU x1',
-      `${fmt(m('gameTab1'))} ms`,
-      `${fmt(m('blankTab1'))} ms`,
-      fmt(ratio('gameTab1', 'blankTab1'), 2),
-      '',
-    ],
-    [
-      'tab bar drawn, CPU x4',
-      `${fmt(m('gameTab4'))} ms`,
-      `${fmt(m('blankTab4'))} ms`,
-      fmt(ratio('gameTab4', 'blankTab4'), 2),
-      'at most 1.15',
-    ],
-    [
-      'JS heap after the all-flags scroll',
-      `${fmt(m('gameHeap') / MIB, 1)} MiB`,
-      `${fmt(m('blankHeap') / MIB, 1)} MiB`,
-      fmt(ratio('gameHeap', 'blankHeap'), 2),
-      'at most 1.5',
-    ],
-    ['component renders in the all-flags scroll', fmt(m('scrollRenders')), '', '', ''],
-    ['flag grid: pixels decoded per pixel drawn, 3x', spread(pixels.grid), '', '', 'at most 2'],
-    ['World options: pixels decoded per pixel drawn, 3x', spread(pixels.options), '', '', 'at most 2'],
-    ['component renders per World answer', fmt(m('renders')), '', '', ''],
-    [
-      'World answer, CPU x4: longest task, first answer',
-      `${fmt(m('firstTask'))} ms`,
-      '',
-      '',
-      'at most 50 ms',
-    ],
-    [
-      'World answer, CPU x4: longest task, later answers',
-      `${fmt(m('laterTask'))} ms`,
-      '',
-      '',
-      'at most 50 ms',
-    ],
-    ['World answer, CPU x4: next question after the pause', `${fmt(m('late'))} ms`, '', '', 'at most 20 ms'],
-  ]);
+  );
+  console.log("\nFirst visits, tap to content, against the blank app's tab visit of the same run:\n");
+  printTable(
+    ['route', 'CPU x1', 'game/blank', 'CPU x4', 'game/blank'],
+    GAME_TOUR.map(({ route }) => [
+      route,
+      `${fmt(m(`visit1_${route}`))} ms`,
+      fmt(m(`visitRatio1_${route}`), 2),
+      `${fmt(m(`visit4_${route}`))} ms`,
+      fmt(m(`visitRatio4_${route}`), 2),
+    ]),
+  );
   console.log(
-    `\nentry files: game ${gameEntry.files}, blank ${blankEntry.files}; gzip at level 9.` +
-      ` The blank app's heap is taken idle after its start: it has no list.`,
+    `\nentry files: game ${gameEntry.files}, blank ${blankEntry.files}; gzip at level 9. Bytes are as sent` +
+      ' (the local server does not compress); the first load ends where the game starts to fetch the' +
+      " other screens' code in the background.",
   );
 
   if (pageErrors.length > 0) console.error(`page errors:\n  ${[...new Set(pageErrors)].join('\n  ')}`);

@@ -119,6 +119,8 @@ describe('the home screen', () => {
         () => !document.querySelector('[data-testid="home-screen"]')?.checkVisibility(),
       );
       expect(await shownRoute(page)).toEqual({ tab: 'Home', route });
+      // The True/False intro covers the whole window, tab bar and all, until the quiz starts.
+      if (route === 'TrueFalse Quiz Screen') await page.getByText('Start Quiz', { exact: true }).click();
       await page.getByTestId('tab-Flags').click();
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('home-screen').waitFor();

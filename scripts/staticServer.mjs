@@ -1,5 +1,7 @@
 // A static file server for the exported web build, bound to 127.0.0.1. Unknown paths get index.html, as the app
-// routes on the client.
+// routes on the client. Files whose names carry a hash of their content (the export names scripts,
+// fonts and pictures so) never change under the same name, so the browser may keep them for good;
+// anything else, index.html among them, is asked for again each time.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +22,14 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// A hexadecimal content hash of 16 or more digits before the extension: "index-5f3a...e1.js", "coin.27...bf.png".
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+/** The cache rule for the file served at `file`. */
+export function cacheControl(file) {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function startServer(root, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -35,6 +45,7 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
     }
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
     });
     fs.createReadStream(file).pipe(res);
   });

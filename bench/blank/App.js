@@ -1,35 +1,28 @@
-// A blank app on the game's stack: the safe area, the component kit's provider, a tab navigator
-// holding one stack with one screen and the kit's header, and an icon from the same icon font as
-// the game's tab bar. It holds nothing of the game, so the benchmark can tell the stack's own cost
-// from the game's.
+// A blank app on the game's stack: the safe area and a tab navigator of four bare tabs, each a
+// view with one line of text, their icons from the same icon font as a tab bar of this stack
+// would take. It holds nothing of the game, and no navigator or header beyond the tabs, so the
+// benchmark can tell the stack's own cost from the game's.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Appbar, PaperProvider, Text } from 'react-native-paper';
 
 const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
 
-function BlankScreen() {
+const TABS = [
+  { name: 'Home', icon: 'home' },
+  { name: 'Second', icon: 'trophy' },
+  { name: 'Third', icon: 'flag' },
+  { name: 'Fourth', icon: 'cog' },
+];
+
+function BlankScreen({ route }) {
   return (
-    <View style={styles.screen}>
-      <Appbar.Header statusBarHeight={0}>
-        <Appbar.Content title="Blank" />
-      </Appbar.Header>
+    <View style={styles.screen} testID={`blank-${route.name}`}>
       <Text style={styles.text}>Nothing here.</Text>
     </View>
-  );
-}
-
-function HomeStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Blank" component={BlankScreen} />
-    </Stack.Navigator>
   );
 }
 
@@ -37,22 +30,23 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <NavigationContainer>
+          <Tab.Navigator screenOptions={{ headerShown: false }}>
+            {TABS.map((tab) => (
               <Tab.Screen
-                name="Home"
-                component={HomeStack}
+                key={tab.name}
+                name={tab.name}
+                component={BlankScreen}
                 options={{
-                  tabBarButtonTestID: 'tab-Home',
+                  tabBarButtonTestID: `tab-${tab.name}`,
                   tabBarIcon: ({ focused, size, color }) => (
-                    <Ionicons name={focused ? 'home' : 'home-outline'} size={size} color={color} />
+                    <Ionicons name={focused ? tab.icon : `${tab.icon}-outline`} size={size} color={color} />
                   ),
                 }}
               />
-            </Tab.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useTheme } from '../../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../../theme';
 import { countryDetailLines, type FlagListEntry } from './flagList';

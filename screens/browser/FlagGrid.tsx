@@ -16,7 +16,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import ScreenHeader from '../../components/ScreenHeader';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
 import { getSmallFlagImage } from '../../data/smallFlagImages';

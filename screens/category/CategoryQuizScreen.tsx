@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/Ionicon';
 import DailyChallengeDialog from '../../components/DailyChallengeDialog';
 import GameHeader, { COUNT_GOLD } from '../../components/GameHeader';
 import LevelUpDialog from '../../components/LevelUpDialog';

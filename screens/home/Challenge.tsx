@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { SIZE } from '../../theme';

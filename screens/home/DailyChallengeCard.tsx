@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { usePressSpring } from '../../components/usePressScale';
 import { LoopingView, type LoopMotion } from '../../platform/loopingView';

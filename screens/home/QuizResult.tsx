@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import SolidIcon from '../../components/SolidIcon';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';

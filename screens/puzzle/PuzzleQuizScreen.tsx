@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { useTheme } from '../../context/ThemeProvider';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useTheme } from '../../context/ThemeProvider';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useQuizStatistics } from '../../context/QuizStatisticsProvider';

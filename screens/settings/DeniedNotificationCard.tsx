@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/Ionicon';
 import { useTheme } from '../../context/ThemeProvider';
 import { COLORS } from '../../theme';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '../../components/Ionicon';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useTheme } from '../../context/ThemeProvider';
 import { usePressSpring } from '../../components/usePressScale';
 import { COLORS } from '../../theme';

@@ -12,7 +12,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import HeaderChip from '../../components/HeaderChip';
 import ScreenHeader from '../../components/ScreenHeader';

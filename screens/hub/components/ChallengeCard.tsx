@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { usePressSpring } from '../../../components/usePressScale';
 import type { Gradient } from '../../../theme';

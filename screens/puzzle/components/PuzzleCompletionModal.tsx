@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import DialogButton from '../../../components/DialogButton';
 import { coveredContent } from '../../../components/DialogOverlay';

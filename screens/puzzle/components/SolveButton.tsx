@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import { LoopingView, type LoopMotion } from '../../../platform/loopingView';
 
 /** The button's pulse: 1 to 1.15 and back, each way in 600 ms. */

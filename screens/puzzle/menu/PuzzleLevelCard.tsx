@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import { usePressSpring } from '../../../components/usePressScale';
 import { getSmallFlagImage } from '../../../data/smallFlagImages';
 import { SIZE } from '../../../theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import SolidIcon from '../../../components/SolidIcon';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import DialogButton from '../../../components/DialogButton';
 import GameDialog from '../../../components/GameDialog';
 import { useTheme } from '../../../context/ThemeProvider';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import { usePressSpring } from '../../../components/usePressScale';
 import type { WordLevel } from '../../../data/wordLevels';
 import type { LevelStatus } from '../wordProgress';

@@ -1,5 +1,5 @@
 import React from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import { useTheme } from '../../../context/ThemeProvider';
 
 /** The gold of the points icon, in the header chip and on the hint's price. */
