@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppProviders from './AppProviders';
 import Nav, { RELEASE_AFTER_MS } from './Nav';
 import { navigationRef, resetToTab } from '../navigation/navigationRef';
+import { fakeAds } from '../test/fakeAds';
 
 function renderNav() {
   return render(
@@ -59,7 +60,7 @@ describe('Nav', () => {
     expect(current()).toEqual({ tab: 'Settings', stack: ['Setting'] });
   });
 
-  it('lets a left tab go of its screens a moment after, keeps the home screen, and draws them again on return', async () => {
+  it('lets a left tab go of its screens a moment after, keeps the home screen and every banner, and draws them again on return', async () => {
     const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
     renderNav();
     await screen.findByText('Daily Challenge');
@@ -67,6 +68,7 @@ describe('Nav', () => {
     await screen.findByText('Explore Flags');
     fireEvent.press(screen.getByTestId('tab-Levels'));
     await settle();
+    const banners = fakeAds.bannersMounted;
 
     await wait(RELEASE_AFTER_MS / 2);
     expect(screen.queryByText('Explore Flags', { includeHiddenElements: true })).not.toBeNull();
@@ -78,5 +80,7 @@ describe('Nav', () => {
     fireEvent.press(screen.getByTestId('tab-Flags'));
     await screen.findByText('Explore Flags');
     expect(current()).toEqual({ tab: 'Flags', stack: ['Continents Flags Screen'] });
+    // Each stack's banner is loaded once, when the stack is first shown.
+    expect(fakeAds.bannersMounted).toBe(banners);
   });
 });

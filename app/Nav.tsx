@@ -57,15 +57,19 @@ function makeStack(
     const isFocused = useIsFocused();
     const stands = useStandsWhileShown(isFocused);
     const barProps = statusBar(isDarkMode);
-    if (releasesWhenLeft && !stands) return <View style={styles.stack} />;
     return (
       <View style={styles.stack}>
         {isFocused && barProps ? <StatusBar {...barProps} /> : null}
-        <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-          ))}
-        </Stack.Navigator>
+        {releasesWhenLeft && !stands ? (
+          <View style={styles.stack} />
+        ) : (
+          <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+            ))}
+          </Stack.Navigator>
+        )}
+        {/* The banner stays through a release: each stack's banner is loaded once, when first shown. */}
         <BannerBar />
       </View>
     );

@@ -31,11 +31,14 @@ export type FakeAd = RewardedAd & {
 export const fakeAds = {
   initializeCalls: 0,
   created: [] as FakeAd[],
+  /** Banners mounted, each of which asks the service for an ad. */
+  bannersMounted: 0,
 };
 
 export function resetFakeAds(): void {
   fakeAds.initializeCalls = 0;
   fakeAds.created = [];
+  fakeAds.bannersMounted = 0;
 }
 
 /** The last ad created of a kind; fails the test when there is none. */
@@ -105,6 +108,9 @@ export function createRewarded(unitId: string): RewardedAd {
 }
 
 export function BannerAd({ unitId }: { unitId: string }): React.JSX.Element {
+  React.useEffect(() => {
+    fakeAds.bannersMounted += 1;
+  }, []);
   return React.createElement(View, { testID: 'banner-ad', accessibilityLabel: unitId });
 }
 
