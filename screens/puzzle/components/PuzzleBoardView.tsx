@@ -73,8 +73,19 @@ export default function PuzzleBoardView({
   );
 }
 
+// In a browser, touches on the board are the tiles' own: without this, the browser takes a touch
+// that moves sideways as a pan (ending the tile's drag) or a swipe back through the history.
+// Phones ignore it.
+const KEEPS_TOUCHES = { touchAction: 'none' } as object;
+
 const styles = StyleSheet.create({
   // A selection starting on the board would end the drag on the web.
-  board: { position: 'relative', overflow: 'hidden', alignSelf: 'center', userSelect: 'none' },
+  board: {
+    position: 'relative',
+    overflow: 'hidden',
+    alignSelf: 'center',
+    userSelect: 'none',
+    ...KEEPS_TOUCHES,
+  },
   blank: { position: 'absolute', borderWidth: 1, borderColor: '#999' },
 });

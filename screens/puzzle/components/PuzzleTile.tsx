@@ -69,6 +69,9 @@ function PuzzleTile({
       {flag !== undefined ? (
         <Image
           source={flag}
+          // In a browser a picture can be dragged out by the mouse, which would take the drag from
+          // the tile.
+          {...NOT_DRAGGABLE}
           resizeMode="cover"
           style={[
             styles.slice,
@@ -91,6 +94,9 @@ function PuzzleTile({
 }
 
 export default React.memo(PuzzleTile);
+
+// A browser attribute that react-native-web passes on; phones ignore it.
+const NOT_DRAGGABLE = { draggable: false } as object;
 
 const styles = StyleSheet.create({
   tile: { position: 'absolute', left: 0, top: 0, borderWidth: 1, overflow: 'hidden' },
