@@ -9,8 +9,15 @@ type ModalProps = React.JSX.LibraryManagedAttributes<ModalClass, React.Component
 // none of them: on the web, a library that several screens share would otherwise load with the
 // app's start. The fetch starts as soon as a screen with such a dialog is loaded, long before the
 // dialog first opens; on phones the library is in the one bundle and arrives at once.
-const loadModalLibrary = (): Promise<ModalLibrary> => import('react-native-modal');
-const LazyModal = React.lazy(loadModalLibrary);
+let loadedLibrary: ModalLibrary | undefined;
+const loadModalLibrary = (): Promise<ModalLibrary> =>
+  import('react-native-modal').then((library) => (loadedLibrary = library));
+// Dialogs mount only when they open: once the library is in, a thenable that answers at once lets
+// the first dialog to open draw in that very render, where a promise would suspend it for React's
+// reveal throttle (300 ms).
+const answeredAtOnce = (library: ModalLibrary) =>
+  ({ then: (resolve: (value: ModalLibrary) => void) => resolve(library) }) as Promise<ModalLibrary>;
+const LazyModal = React.lazy(() => (loadedLibrary ? answeredAtOnce(loadedLibrary) : loadModalLibrary()));
 loadModalLibrary().catch(() => undefined);
 
 /** The dialogs' animated modal (zoom or slide, dimmed backdrop): react-native-modal, loaded on its own. */

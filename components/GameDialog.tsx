@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from './AnimatedModal';
 import { useTheme } from '../context/ThemeProvider';
@@ -25,7 +25,11 @@ export type GameDialogProps = {
   children: React.ReactNode;
 };
 
-/** The games' dialog: a card over the screen dimmed to half, drawn in the player's mode. */
+/**
+ * The games' dialog: a card over the screen dimmed to half, drawn in the player's mode. It is there
+ * only while open and while it animates out: a closed dialog draws nothing, so that the screen
+ * beneath redraws no dialog as the player plays.
+ */
 export default function GameDialog({
   isVisible,
   animation = 'zoom',
@@ -34,12 +38,18 @@ export default function GameDialog({
   testID,
   style,
   children,
-}: GameDialogProps): React.JSX.Element {
+}: GameDialogProps): React.JSX.Element | null {
   const { isDarkMode } = useTheme();
+  const [isMounted, setMounted] = useState(isVisible);
+  // Opened: mounted in this very render, so that it animates in at once.
+  if (isVisible && !isMounted) setMounted(true);
+  if (!isMounted) return null;
   const sheet = isDarkMode ? darkTheme : lightTheme;
   return (
     <Modal
       isVisible={isVisible}
+      // Called once it has animated out, and only if it was not opened again meanwhile.
+      onModalHide={() => setMounted(false)}
       animationIn={ANIMATIONS[animation].in}
       animationOut={ANIMATIONS[animation].out}
       backdropOpacity={0.5}
