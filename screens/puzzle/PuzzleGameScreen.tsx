@@ -92,7 +92,7 @@ function PuzzleGame({
     onCompletionOpen:
       fromDaily === true ? () => void recordDailyCompletion('puzzle').then(setDailyOutcome) : undefined,
   });
-  const { board, initializePuzzle, solvePuzzle, markSolvedByAd, setCompletionOpen } = puzzle;
+  const { status, initializePuzzle, solvePuzzle, markSolvedByAd, setCompletionOpen } = puzzle;
 
   useEffect(() => {
     initializePuzzle(flagCode);
@@ -155,7 +155,7 @@ function PuzzleGame({
     navigation.popTo('homeScreen');
   }, [navigation]);
 
-  const showSolveButton = board !== null && !board.solved && isAdLoaded;
+  const showSolveButton = status !== null && !status.solved && isAdLoaded;
 
   return (
     <View style={[sheet.screen, UNSELECTABLE]}>
@@ -184,19 +184,18 @@ function PuzzleGame({
           {showSolveButton ? (
             <SolveButton
               color={colors[0]}
-              disabled={board.busy}
+              disabled={status.busy}
               isActive={isFocused}
               onPress={handleSolveButton}
             />
           ) : null}
         </View>
-        {board && puzzle.tiles && puzzle.country ? (
+        {status && puzzle.tiles && puzzle.country ? (
           <PuzzleBoardView
-            board={board}
+            size={gridSize}
             tiles={puzzle.tiles}
             side={side}
             flag={getFlagImage(puzzle.country.cca2)}
-            draggedTile={puzzle.draggedTile}
             dragPoint={puzzle.dragPoint}
             gesture={puzzle.gesture}
             isDarkMode={isDarkMode}
