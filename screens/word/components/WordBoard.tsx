@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../context/ThemeProvider';
 import { COLORS } from '../../../theme';
@@ -117,6 +117,9 @@ export const LetterTile = memo(function LetterTile({
   onPress,
 }: LetterTileProps): React.JSX.Element {
   const ink = isDarkMode ? COLORS.secondary : COLORS.primary;
+  const color = used ? DISABLED_GREY : ink;
+  // Kept while it looks the same: a judged word disables every tile, which changes no letter.
+  const label = useMemo(() => <Text style={[styles.tileLetter, { color }]}>{letter}</Text>, [letter, color]);
   return (
     <Pressable
       testID={`tile-${idx}`}
@@ -131,7 +134,7 @@ export const LetterTile = memo(function LetterTile({
         used ? styles.usedTile : { borderColor: ink, boxShadow: `0px 0px 6px ${ink}` },
       ]}
     >
-      <Text style={[styles.tileLetter, { color: used ? DISABLED_GREY : ink }]}>{letter}</Text>
+      {label}
     </Pressable>
   );
 });
