@@ -30,7 +30,15 @@ export type GameDialogProps = {
  * only while open and while it animates out: a closed dialog draws nothing, so that the screen
  * beneath redraws no dialog as the player plays.
  */
-export default function GameDialog({
+export default function GameDialog(props: GameDialogProps): React.JSX.Element | null {
+  const [isMounted, setMounted] = useState(props.isVisible);
+  // Opened: mounted in this very render, so that it animates in at once.
+  if (props.isVisible && !isMounted) setMounted(true);
+  if (!isMounted) return null;
+  return <MountedGameDialog {...props} onHidden={() => setMounted(false)} />;
+}
+
+function MountedGameDialog({
   isVisible,
   animation = 'zoom',
   onBackdropPress,
@@ -38,18 +46,16 @@ export default function GameDialog({
   testID,
   style,
   children,
-}: GameDialogProps): React.JSX.Element | null {
+  onHidden,
+}: GameDialogProps & {
+  /** Once it has animated out, and only if it was not opened again meanwhile. */
+  onHidden: () => void;
+}): React.JSX.Element {
   const { isDarkMode } = useTheme();
-  const [isMounted, setMounted] = useState(isVisible);
-  // Opened: mounted in this very render, so that it animates in at once.
-  if (isVisible && !isMounted) setMounted(true);
-  if (!isMounted) return null;
   const sheet = isDarkMode ? darkTheme : lightTheme;
   return (
     <Modal
       isVisible={isVisible}
-      // Called once it has animated out, and only if it was not opened again meanwhile.
-      onModalHide={() => setMounted(false)}
       animationIn={ANIMATIONS[animation].in}
       animationOut={ANIMATIONS[animation].out}
       backdropOpacity={0.5}
@@ -67,6 +73,7 @@ export default function GameDialog({
         />
       }
       onBackButtonPress={onBackButtonPress}
+      onModalHide={onHidden}
       useNativeDriver={Platform.OS !== 'web'}
       style={styles.frame}
     >

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -221,7 +221,7 @@ function PuzzleGame({
 // A double click anywhere on the screen would select text in a browser, and a tile dragged while a
 // selection stands is dragged by the browser instead, ending the move. (A text style that
 // react-native-web applies to views too.)
-const UNSELECTABLE = { userSelect: 'none' } as ViewStyle;
+const UNSELECTABLE = { userSelect: 'none' } as object;
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: 12 },
