@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext, useEffect, useMemo } from 'react';
+import React, { createContext, memo, useContext, useDeferredValue, useEffect, useMemo } from 'react';
 import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAnimatedValue } from '../../../components/useAnimatedValue';
@@ -149,7 +149,9 @@ function PlayedPool({
   onPress: (idx: number) => void;
 }): React.JSX.Element {
   const state = usePlayState();
-  const blocked = isInputBlocked(state);
+  // Every tile turns disabled when a word is judged right: drawn just after the boxes' colours, in
+  // a render of its own. Meanwhile the game itself takes no letter.
+  const blocked = useDeferredValue(isInputBlocked(state));
   return (
     <View style={styles.tiles} testID="letter-pool">
       {state.pool.map((letter, idx) => (
