@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from './AnimatedModal';
 import { DialogPressGateProvider, useDialogPressGate } from './DialogPressable';
@@ -26,8 +26,20 @@ export type GameDialogProps = {
   children: React.ReactNode;
 };
 
-/** The games' dialog: a card over the screen dimmed to half, drawn in the player's mode. */
-export default function GameDialog({
+/**
+ * The games' dialog: a card over the screen dimmed to half, drawn in the player's mode. It is there
+ * only while open and while it animates out: a closed dialog draws nothing, so that the screen
+ * beneath redraws no dialog as the player plays.
+ */
+export default function GameDialog(props: GameDialogProps): React.JSX.Element | null {
+  const [isMounted, setMounted] = useState(props.isVisible);
+  // Opened: mounted in this very render, so that it animates in at once.
+  if (props.isVisible && !isMounted) setMounted(true);
+  if (!isMounted) return null;
+  return <MountedGameDialog {...props} onHidden={() => setMounted(false)} />;
+}
+
+function MountedGameDialog({
   isVisible,
   animation = 'zoom',
   onBackdropPress,
@@ -35,7 +47,11 @@ export default function GameDialog({
   testID,
   style,
   children,
-}: GameDialogProps): React.JSX.Element {
+  onHidden,
+}: GameDialogProps & {
+  /** Once it has animated out, and only if it was not opened again meanwhile. */
+  onHidden: () => void;
+}): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const pressGate = useDialogPressGate(isVisible);
@@ -59,6 +75,7 @@ export default function GameDialog({
         />
       }
       onBackButtonPress={onBackButtonPress}
+      onModalHide={onHidden}
       useNativeDriver={Platform.OS !== 'web'}
       style={styles.frame}
     >

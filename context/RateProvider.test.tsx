@@ -22,10 +22,13 @@ async function mountWithCount(count?: number) {
   await act(async () => undefined);
 }
 
-/** A touch on a plain part of the screen, `gap` milliseconds after the previous one. */
+/**
+ * A touch on a plain part of the screen, `gap` milliseconds after the previous one. On a phone the
+ * event's target is the touched view's number.
+ */
 async function touch(gap = 1000) {
   now += gap;
-  fireEvent(screen.getByTestId('touch-counter'), 'startShouldSetResponder');
+  fireEvent(screen.getByTestId('touch-counter'), 'startShouldSetResponder', { nativeEvent: { target: 41 } });
   await act(async () => undefined);
 }
 

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../platform/dialogs';
 import { onStoreCleared } from './storeEvents';
@@ -14,6 +14,21 @@ export const RATE_PROMPT_AT = 80;
 export const TOUCH_SPACING_MS = 300;
 
 export const RateContext = createContext<Record<string, never>>({});
+
+// Controls a browser handles itself: react-native-web draws switches and text fields as these, and
+// they take their touches without claiming them from the responder system.
+const BROWSER_CONTROLS = 'input, select, textarea, [contenteditable]';
+
+/**
+ * Whether a touch starts on a control the browser handles itself, which a phone's own control
+ * would have claimed. On phones the target is a view's number, never an element.
+ */
+function startsOnBrowserControl(event: GestureResponderEvent | undefined): boolean {
+  const target: unknown = event?.nativeEvent?.target;
+  return (
+    target instanceof Object && 'closest' in target && (target as Element).closest(BROWSER_CONTROLS) !== null
+  );
+}
 
 async function isAnswered(): Promise<boolean> {
   return (await AsyncStorage.getItem(RATE_ANSWERED_KEY)) === 'true';
@@ -98,10 +113,13 @@ export function RateProvider({ children }: { children: React.ReactNode }): React
 
   // Asked last, after every inner control: a touch a control takes never gets here. The touch is
   // only counted, never taken, so scrolling and presses behave as if this view were not there.
-  const onStartShouldSetResponder = useCallback(() => {
-    void handleScreenTouch();
-    return false;
-  }, [handleScreenTouch]);
+  const onStartShouldSetResponder = useCallback(
+    (event?: GestureResponderEvent) => {
+      if (!startsOnBrowserControl(event)) void handleScreenTouch();
+      return false;
+    },
+    [handleScreenTouch],
+  );
 
   const value = useMemo(() => ({}), []);
   return (

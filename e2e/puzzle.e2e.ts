@@ -243,4 +243,47 @@ describe('the flag puzzle', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('moves tiles by mouse drags after double clicks on the level card, beside and under the board and on "Next Level"', async () => {
+    const { page, context, pageErrors } = await openApp(browser, { seed: 5 });
+    await openLevelSelection(page, 'easy', 'Beginner');
+    // The second click of the pair lands on the puzzle the first one opened.
+    await visible(page, 'puzzle-level-1').dblclick();
+    await waitForTitle(page, 'Level 1');
+    const frame = (await visible(page, 'puzzle-board').boundingBox())!;
+    await page.mouse.dblclick(frame.x / 2, frame.y + frame.height / 2);
+    await page.mouse.dblclick(frame.x + frame.width / 2, frame.y + frame.height + 30);
+    expect(await page.evaluate(() => String(getSelection()))).toBe('');
+    await dragIntoBlank(page, await settledBoard(page));
+    await solvePuzzleByMoves(page);
+
+    await visible(page, 'puzzle-completion').waitFor();
+    await page.getByRole('button', { name: 'Next Level', exact: true }).dblclick();
+    await waitForTitle(page, 'Level 2');
+    expect(await page.evaluate(() => String(getSelection()))).toBe('');
+    await dragIntoBlank(page, await settledBoard(page));
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
+
+/**
+ * Drags a tile that is not next to the blank onto a cell that is, where it takes the blank's place,
+ * and waits until it is drawn there.
+ */
+async function dragIntoBlank(page: Page, board: DrawnBoard): Promise<void> {
+  const blank = board.size * board.size - 1;
+  const blankAt = board.cells[blank];
+  const isNextToBlank = (cell: number) =>
+    Math.abs((cell % board.size) - (blankAt % board.size)) +
+      Math.abs(Math.floor(cell / board.size) - Math.floor(blankAt / board.size)) ===
+    1;
+  const tile = board.cells.findIndex((cell, id) => id !== blank && !isNextToBlank(cell));
+  const beside = board.cells.find((cell) => isNextToBlank(cell))!;
+  const [start, end] = [cellCentre(board, board.cells[tile]), cellCentre(board, beside)];
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await moveMouse(page, start, end);
+  await page.mouse.up();
+  await settledBoard(page, (next) => next.cells[tile] === blankAt);
+}

@@ -113,4 +113,53 @@ describe('the flags word game', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('pops each box a letter fills, and lets "Correct!" fade out before it goes', async () => {
+    const { page, context, pageErrors } = await openApp(browser);
+    await openSelection(page);
+    await openLevel(page, 1);
+    // Which boxes pop: the browser animates the frame around the pressable box.
+    await page.evaluate(() => {
+      const popped: string[] = ((window as unknown as { __popped: string[] }).__popped = []);
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        popped.push((this.firstElementChild as HTMLElement | null)?.dataset.testid ?? '?');
+        return animate.apply(this, args);
+      };
+    });
+    const popped = () => page.evaluate(() => (window as unknown as { __popped: string[] }).__popped);
+    await spell(page, 'KU');
+    // A letter taken out of the middle moves the later one left, which does not pop it.
+    await page.getByTestId('answer-box-0').click();
+    expect(await boxes(page)).toBe('U_____');
+    expect(await popped()).toEqual(['answer-box-0', 'answer-box-1']);
+
+    await page.getByTestId('answer-box-0').click();
+    await spell(page, 'KUWAIT');
+    await page.getByText('Correct!').waitFor();
+    // Timed in the page: from the press to the moment the dialog leaves it.
+    await page.evaluate(() => {
+      const timing = ((window as unknown as { __close: { pressedAt?: number; goneAt?: number } }).__close =
+        {});
+      document.addEventListener('pointerup', () => (timing.pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new MutationObserver((_, observer) => {
+        if (timing.pressedAt === undefined || document.querySelector('[data-testid="word-correct-dialog"]'))
+          return;
+        timing.goneAt = performance.now();
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'Next Level' }).click();
+    await page.getByTestId('word-correct-dialog').waitFor({ state: 'detached' });
+    const { pressedAt, goneAt } = await page.evaluate(
+      () => (window as unknown as { __close: { pressedAt: number; goneAt: number } }).__close,
+    );
+    // The fade out takes 300 ms.
+    expect(goneAt - pressedAt).toBeGreaterThan(250);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });

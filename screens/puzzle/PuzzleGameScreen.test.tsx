@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet, type ViewStyle } from 'react-native';
 import { getFlagImage } from '../../data/flagImages';
 import { COUNTRIES } from '../../data/countries';
 import { showAlert, type DialogButton } from '../../platform/dialogs';
@@ -52,10 +52,13 @@ function tileStyle(tileId: number) {
   return StyleSheet.flatten(screen.getByTestId(`puzzle-tile-${tileId}`).props.style);
 }
 
-function drawnAt(tileId: number): Point {
-  const [x, y] = tileStyle(tileId).transform as { translateX?: number; translateY?: number }[];
+/** The top-left corner a piece is drawn at, from its style's translation. */
+function cornerOf(style: ViewStyle): Point {
+  const [x, y] = style.transform as { translateX?: number; translateY?: number }[];
   return { x: x.translateX!, y: y.translateY! };
 }
+
+const drawnAt = (tileId: number): Point => cornerOf(tileStyle(tileId));
 
 function cellOfPoint({ x, y }: Point): number {
   return Math.round(y / side()) * gridSize() + Math.round(x / side());
@@ -66,7 +69,7 @@ function drawnCells(): number[] {
   const size = gridSize();
   const blank = StyleSheet.flatten(screen.getByTestId('puzzle-blank').props.style);
   const tiles = Array.from({ length: size * size - 1 }, (_, id) => cellOfPoint(drawnAt(id)));
-  return [...tiles, cellOfPoint({ x: blank.left as number, y: blank.top as number })];
+  return [...tiles, cellOfPoint(cornerOf(blank))];
 }
 
 // ---- a finger on a tile, through the responder events the platform sends ----

@@ -88,7 +88,7 @@ function PuzzleGame({
     onCompletionOpen:
       fromDaily === true ? () => void recordDailyCompletion('puzzle').then(setDailyOutcome) : undefined,
   });
-  const { board, initializePuzzle, solvePuzzle, markSolvedByAd, setCompletionOpen } = puzzle;
+  const { status, initializePuzzle, solvePuzzle, markSolvedByAd, setCompletionOpen } = puzzle;
 
   useEffect(() => {
     initializePuzzle(flagCode);
@@ -166,10 +166,10 @@ function PuzzleGame({
     navigation.popTo('homeScreen');
   }, [navigation]);
 
-  const showSolveButton = board !== null && !board.solved && isAdLoaded;
+  const showSolveButton = status !== null && !status.solved && isAdLoaded;
 
   return (
-    <View style={sheet.screen}>
+    <View style={[sheet.screen, UNSELECTABLE]}>
       <ScreenHeader
         title={plan.title}
         titleStyle={{ color: ink }}
@@ -195,19 +195,18 @@ function PuzzleGame({
           {showSolveButton ? (
             <SolveButton
               color={colors[0]}
-              disabled={board.busy}
+              disabled={status.busy}
               isActive={isFocused}
               onPress={handleSolveButton}
             />
           ) : null}
         </View>
-        {board && puzzle.tiles && puzzle.country ? (
+        {status && puzzle.tiles && puzzle.country ? (
           <PuzzleBoardView
-            board={board}
+            size={gridSize}
             tiles={puzzle.tiles}
             side={side}
             flag={getFlagImage(puzzle.country.cca2)}
-            draggedTile={puzzle.draggedTile}
             dragPoint={puzzle.dragPoint}
             gesture={puzzle.gesture}
             isDarkMode={isDarkMode}
@@ -229,6 +228,11 @@ function PuzzleGame({
     </View>
   );
 }
+
+// A double click anywhere on the screen would select text in a browser, and a tile dragged while a
+// selection stands is dragged by the browser instead, ending the move. (A text style that
+// react-native-web applies to views too.)
+const UNSELECTABLE = { userSelect: 'none' } as object;
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: 12 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { COUNTRIES, type Country } from '../../data/countries';
 import { useAnimatedValueXY } from '../../components/useAnimatedValue';
@@ -43,6 +43,12 @@ export type TileAnimations = {
   scales: Animated.Value[];
   opacities: Animated.Value[];
 };
+
+/**
+ * What the screen draws of the board beyond its tiles: whether it is solved (no solve button) and
+ * whether the auto-solve runs. A move that changes neither redraws nothing but the tiles it moves.
+ */
+export type BoardStatus = { solved: boolean; busy: boolean };
 
 /** What a tile's touch responder asks and tells the board. */
 export type TileGesture = {
@@ -103,17 +109,21 @@ function swellAndBack(value: Animated.Value, peak: number): Animated.CompositeAn
  */
 export function usePuzzleBoard(options: PuzzleBoardOptions) {
   const [deal, setDeal] = useState<Deal | null>(null);
-  const [board, setBoard] = useState<PuzzleBoard | null>(null);
+  const [status, setStatus] = useState<BoardStatus | null>(null);
   const [result, setResult] = useState<PuzzleResult | null>(null);
   const [isCompletionOpen, setCompletionOpen] = useState(false);
-  const [draggedTile, setDraggedTile] = useState<number | null>(null);
   const dragPoint = useAnimatedValueXY();
 
+  // The board itself lives here, not in React state: the tiles are drawn at their animated
+  // positions, which every move sets, so the screen redraws only when its status changes.
   const boardRef = useRef<PuzzleBoard | null>(null);
+  const statusRef = useRef<BoardStatus | null>(null);
   const dealRef = useRef<Deal | null>(null);
   const startTime = useRef(0);
   const solvedByAd = useRef(false);
   const dragOrigin = useRef<Point>({ x: 0, y: 0 });
+  // Where the dragged tile is drawn, so that a movement that leaves it in place sets nothing.
+  const dragShown = useRef<Point>({ x: 0, y: 0 });
   const autoSolve = useRef<{
     animation: Animated.CompositeAnimation;
     timers: ReturnType<typeof setTimeout>[];
@@ -125,11 +135,16 @@ export function usePuzzleBoard(options: PuzzleBoardOptions) {
 
   const commitBoard = useCallback((next: PuzzleBoard) => {
     boardRef.current = next;
-    setBoard(next);
+    const shown = statusRef.current;
+    if (shown && shown.solved === next.solved && shown.busy === next.busy) return;
+    statusRef.current = { solved: next.solved, busy: next.busy };
+    setStatus(statusRef.current);
   }, []);
 
+  // Drawn as a transition, apart from the move or the timer that opens it: opening the completion
+  // is the heaviest render of the game, which would otherwise hold the page in one long task.
   const openCompletion = useCallback(() => {
-    setCompletionOpen(true);
+    startTransition(() => setCompletionOpen(true));
     optionsRef.current.onCompletionOpen?.();
   }, []);
 
@@ -174,8 +189,11 @@ export function usePuzzleBoard(options: PuzzleBoardOptions) {
       tiles.positions[blank].setValue(cellCorner(after.cells[blank], after.size, side));
       commitBoard(after);
       if (!after.solved) return;
-      optionsRef.current.addPoints(SOLVE_POINTS);
-      setResult(resultOf(after));
+      // With the completion, not with the move.
+      startTransition(() => {
+        optionsRef.current.addPoints(SOLVE_POINTS);
+        setResult(resultOf(after));
+      });
       openCompletion();
       // The completion is already open while the level is recorded.
       optionsRef.current.recordLevel?.();
@@ -243,10 +261,12 @@ export function usePuzzleBoard(options: PuzzleBoardOptions) {
   // The tiles' responders are made once and call these for the rest of the screen's life, so
   // they read the board from refs, never from a render.
   const gesture = useMemo<TileGesture>(() => {
-    const endDrag = () => {
-      setDraggedTile(null);
-      dragPoint.setValue({ x: 0, y: 0 });
+    const showDragAt = (point: Point) => {
+      if (point.x === dragShown.current.x && point.y === dragShown.current.y) return;
+      dragShown.current = point;
+      dragPoint.setValue(point);
     };
+    const endDrag = () => showDragAt({ x: 0, y: 0 });
     return {
       claimsStart: () => boardRef.current !== null && claimsTouchStart(boardRef.current),
       claimsMove: claimsTouchMove,
@@ -254,13 +274,12 @@ export function usePuzzleBoard(options: PuzzleBoardOptions) {
         const current = boardRef.current;
         if (!current) return;
         dragOrigin.current = cellCorner(current.cells[tileId], current.size, optionsRef.current.side);
-        dragPoint.setValue(dragOrigin.current);
-        setDraggedTile(tileId);
+        showDragAt(dragOrigin.current);
       },
       move: (tileId, dx, dy) => {
         const current = boardRef.current;
         if (!current) return;
-        dragPoint.setValue(
+        showDragAt(
           dragPosition(current, tileId, dragOrigin.current, { x: dx, y: dy }, optionsRef.current.side),
         );
       },
@@ -277,13 +296,12 @@ export function usePuzzleBoard(options: PuzzleBoardOptions) {
   }, [dragPoint, handleTileMove]);
 
   return {
-    board,
+    status,
     country: deal?.country ?? null,
     tiles: deal?.tiles ?? null,
     result,
     isCompletionOpen,
     setCompletionOpen,
-    draggedTile,
     dragPoint,
     gesture,
     initializePuzzle,

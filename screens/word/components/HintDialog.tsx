@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import GameDialog from '../../../components/GameDialog';
 import RewardedAdButton from '../../../components/RewardedAdButton';
@@ -19,7 +19,7 @@ type HintDialogProps = {
 };
 
 /** The two ways to a hint: a rewarded ad, free, or points. Closes only through its own buttons. */
-export default function HintDialog({
+function HintDialog({
   isVisible,
   canWatchAd,
   onWatchAd,
@@ -88,3 +88,6 @@ const styles = StyleSheet.create({
   pointsButton: { borderWidth: 2 },
   rowLabel: { fontSize: 17, fontWeight: 'bold' },
 });
+
+// Memoised: closed, it stays still while the player types.
+export default memo(HintDialog);

@@ -1,8 +1,9 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../context/ThemeProvider';
 import { COLORS } from '../../../theme';
 import type { ChosenLetter, WordResult } from '../wordGame';
+import type { BoxPops } from './boxPop';
 
 const BOX_COLOURS: Record<WordResult, { light: BoxColours; dark: BoxColours }> = {
   neutral: {
@@ -29,10 +30,11 @@ type AnswerRowProps = {
   chosen: readonly ChosenLetter[];
   result: WordResult;
   isDarkMode: boolean;
-  /** One scale per box, popped when the box is filled. */
-  scales: readonly Animated.Value[];
+  /** How a box pops when it is filled. */
+  pops: BoxPops;
   /** Whether a tap on a filled box takes its letter out. */
   canRemove: boolean;
+  /** The same function for the screen's life: the boxes are memoised. */
   onRemove: (box: number) => void;
 };
 
@@ -42,33 +44,59 @@ export function AnswerRow({
   chosen,
   result,
   isDarkMode,
-  scales,
+  pops,
   canRemove,
   onRemove,
 }: AnswerRowProps): React.JSX.Element {
   const colours = BOX_COLOURS[result][isDarkMode ? 'dark' : 'light'];
   return (
     <View style={styles.row} testID="answer-row">
-      {Array.from({ length: answerLength }, (_, box) => {
-        const letter = chosen[box]?.letter;
-        return (
-          <Animated.View key={box} style={{ transform: [{ scale: scales[box] }] }}>
-            <Pressable
-              testID={`answer-box-${box}`}
-              role="button"
-              accessibilityLabel={letter ? `Box ${box + 1}: ${letter}` : `Box ${box + 1}: empty`}
-              disabled={!letter || !canRemove}
-              onPress={() => onRemove(box)}
-              style={[styles.box, { backgroundColor: colours.box, borderColor: colours.border }]}
-            >
-              <Text style={[styles.boxLetter, { color: colours.letter }]}>{letter ?? ''}</Text>
-            </Pressable>
-          </Animated.View>
-        );
-      })}
+      {Array.from({ length: answerLength }, (_, box) => (
+        <AnswerBox
+          key={box}
+          box={box}
+          letter={chosen[box]?.letter}
+          colours={colours}
+          pops={pops}
+          canRemove={canRemove}
+          onRemove={onRemove}
+        />
+      ))}
     </View>
   );
 }
+
+type AnswerBoxProps = Pick<AnswerRowProps, 'pops' | 'canRemove' | 'onRemove'> & {
+  box: number;
+  /** None while the box is empty. */
+  letter: string | undefined;
+  colours: BoxColours;
+};
+
+/** One answer box: redrawn only when its own letter, its colours or whether it can be emptied change. */
+const AnswerBox = memo(function AnswerBox({
+  box,
+  letter,
+  colours,
+  pops,
+  canRemove,
+  onRemove,
+}: AnswerBoxProps): React.JSX.Element {
+  return (
+    <Animated.View {...pops.viewProps(box)}>
+      <Pressable
+        testID={`answer-box-${box}`}
+        role="button"
+        accessibilityLabel={letter ? `Box ${box + 1}: ${letter}` : `Box ${box + 1}: empty`}
+        disabled={!letter || !canRemove}
+        onPress={() => onRemove(box)}
+        style={[styles.box, { backgroundColor: colours.box, borderColor: colours.border }]}
+      >
+        <Text style={[styles.boxLetter, { color: colours.letter }]}>{letter ?? ''}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+});
 
 type LetterTileProps = {
   letter: string;
@@ -89,6 +117,9 @@ export const LetterTile = memo(function LetterTile({
   onPress,
 }: LetterTileProps): React.JSX.Element {
   const ink = isDarkMode ? COLORS.secondary : COLORS.primary;
+  const color = used ? DISABLED_GREY : ink;
+  // Kept while it looks the same: a judged word disables every tile, which changes no letter.
+  const label = useMemo(() => <Text style={[styles.tileLetter, { color }]}>{letter}</Text>, [letter, color]);
   return (
     <Pressable
       testID={`tile-${idx}`}
@@ -103,7 +134,7 @@ export const LetterTile = memo(function LetterTile({
         used ? styles.usedTile : { borderColor: ink, boxShadow: `0px 0px 6px ${ink}` },
       ]}
     >
-      <Text style={[styles.tileLetter, { color: used ? DISABLED_GREY : ink }]}>{letter}</Text>
+      {label}
     </Pressable>
   );
 });
@@ -115,11 +146,12 @@ type RoundActionProps = {
   /** The ring's colour while enabled; disabled, it is grey. */
   enabledBorder: string;
   onPress: () => void;
+  /** The button's picture; keep it the same element while it looks the same, as the button is memoised. */
   children: React.ReactNode;
 };
 
 /** One of the round buttons under the tiles. */
-export function RoundAction({
+export const RoundAction = memo(function RoundAction({
   testID,
   label,
   enabled,
@@ -147,7 +179,8 @@ export function RoundAction({
       {children}
     </Pressable>
   );
-}
+});
+
 const styles = StyleSheet.create({
   action: {
     width: 64,

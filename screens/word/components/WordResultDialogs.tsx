@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Celebration from '../../../components/Celebration';
 import DialogButton from '../../../components/DialogButton';
@@ -24,7 +24,7 @@ type WordResultDialogsProps = {
  * The end of a word: "Correct!" with the celebration and the way on, and on the last level the
  * all-levels dialog laid over it. Both close only through their buttons.
  */
-export default function WordResultDialogs({
+function WordResultDialogs({
   isCorrectOpen,
   isAllLevelsOpen,
   name,
@@ -80,3 +80,6 @@ const styles = StyleSheet.create({
   answer: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   party: { fontSize: 56, textAlign: 'center' },
 });
+
+// Memoised: closed, it stays still while the player types.
+export default memo(WordResultDialogs);
