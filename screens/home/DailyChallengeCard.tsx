@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { usePressSpring } from '../../components/usePressScale';
+import { useWhileScreenShown } from '../../components/useWhileScreenShown';
 import { LoopingView, type LoopMotion } from '../../platform/loopingView';
 import { SIZE } from '../../theme';
 import { countdownText, nextLocalMidnight } from './countdown';
@@ -73,17 +74,22 @@ function readCountdown(): string {
 
 type CountdownProps = { running: boolean };
 
-/** The time left until the next local midnight, redrawn once a second while `running`. */
+/**
+ * The time left until the next local midnight, redrawn once a second while `running` and its
+ * screen is shown.
+ */
 function Countdown({ running }: CountdownProps): React.JSX.Element {
   const [text, setText] = useState(readCountdown);
 
-  useEffect(() => {
-    if (!running) return;
-    const updateCountdown = () => setText(readCountdown());
-    updateCountdown();
-    const timer = setInterval(updateCountdown, 1000);
-    return () => clearInterval(timer);
-  }, [running]);
+  useWhileScreenShown(
+    useCallback(() => {
+      if (!running) return;
+      const updateCountdown = () => setText(readCountdown());
+      updateCountdown();
+      const timer = setInterval(updateCountdown, 1000);
+      return () => clearInterval(timer);
+    }, [running]),
+  );
 
   return (
     <Text style={styles.countdown} testID="daily-countdown">

@@ -8,7 +8,7 @@ import type { LoopMotion } from '../../platform/loopingView';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import Challenge from './Challenge';
 import ContinentList from './ContinentList';
-import DailyChallengeCard from './DailyChallengeCard';
+import DailyChallengeCard, { type DailyChallengeCardProps } from './DailyChallengeCard';
 import HomeHeader from './HomeHeader';
 import QuizCategory from './QuizCategory';
 import QuizResult from './QuizResult';
@@ -27,10 +27,15 @@ export const PLAY_NOW_PULSE: LoopMotion = {
 /** Takes every touch that reaches the column, and does nothing with it. */
 const claimTouch = () => true;
 
+/** The daily card, at rest while the screen is covered; only the card redraws when that changes. */
+function FocusedDailyCard(props: Omit<DailyChallengeCardProps, 'isActive'>): React.JSX.Element {
+  const isFocused = useIsFocused();
+  return <DailyChallengeCard {...props} isActive={isFocused} />;
+}
+
 /** The player's dashboard, first screen of the Home tab. */
 export default function HomeScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   // Read once: the day's pick stays while the screen lives, also across midnight.
@@ -68,12 +73,7 @@ export default function HomeScreen(): React.JSX.Element {
             <>
               <QuizResult />
               <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
-              <DailyChallengeCard
-                daily={daily}
-                playNowScale={PLAY_NOW_PULSE}
-                completed={false}
-                isActive={isFocused}
-              />
+              <FocusedDailyCard daily={daily} playNowScale={PLAY_NOW_PULSE} completed={false} />
               <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
               <ContinentList />
               <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>
