@@ -1,14 +1,8 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import {
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import DialogButton from '../components/DialogButton';
 import ScreenHeader from '../components/ScreenHeader';
-import WhileShown from '../components/WhileShown';
 import { useTheme } from '../context/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme';
 
@@ -104,33 +98,6 @@ function ScreenFailed({ onRetry, ...props }: Omit<ShellProps, 'children'> & { on
   );
 }
 
-/**
- * Draws a screen while it is shown. A browser keeps a covered screen and a left tab out of sight,
- * so their redraws on a change of focus, of shared state or of a timer would spend the player's
- * time on what nobody sees: there the screen keeps what it last drew and draws the latest state
- * when it is shown again. Phones draw it throughout (see WhileShown).
- */
-export function ShownScreen({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const isFocused = useIsFocused();
-  return (
-    <Suspense fallback={null}>
-      <WhileShown shown={isFocused}>{children}</WhileShown>
-    </Suspense>
-  );
-}
-
-/** `Screen` held back while it is covered, as {@link ShownScreen} does. */
-export function shownOnly<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
-  function ScreenWhileShown(props: P): React.JSX.Element {
-    return (
-      <ShownScreen>
-        <Screen {...props} />
-      </ShownScreen>
-    );
-  }
-  return ScreenWhileShown;
-}
-
 type BoundaryProps = { fallback: (retry: () => void) => React.ReactNode; children: React.ReactNode };
 
 /**
@@ -190,9 +157,7 @@ export function lazyScreen(code: ScreenCode, title: ScreenTitle): React.Componen
     if (Screen) {
       return (
         <ScreenBoundary fallback={(again) => <ScreenFailed {...props} title={title} onRetry={again} />}>
-          <ShownScreen>
-            <Screen {...props} />
-          </ShownScreen>
+          <Screen {...props} />
         </ScreenBoundary>
       );
     }

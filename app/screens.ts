@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { callbackParamWarning } from '../navigation/callbackParams';
 import type { RouteName } from '../navigation/routes';
 import HomeScreen from '../screens/home/HomeScreen';
-import { lazyScreen, screenCode, shownOnly, type ScreenCode, type ScreenTitle } from './lazyScreen';
+import { lazyScreen, screenCode, type ScreenCode, type ScreenTitle } from './lazyScreen';
 
 // The category level selection hands the category quiz its unlock callback in the route's
 // parameters. The navigator warns in development that such a state could not be stored or linked
@@ -84,7 +84,7 @@ const TITLES: Record<keyof typeof SCREEN_CODES, ScreenTitle> = {
  * the background after the start or when its route first opens.
  */
 export const SCREENS = {
-  homeScreen: shownOnly(HomeScreen),
+  homeScreen: HomeScreen,
   ...(Object.fromEntries(
     Object.entries(SCREEN_CODES).map(([route, code]) => [
       route,

@@ -9,7 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { SIZE } from '../../theme';
 

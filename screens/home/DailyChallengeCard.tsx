@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { usePressSpring } from '../../components/usePressScale';

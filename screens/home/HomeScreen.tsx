@@ -1,7 +1,8 @@
-import React, { startTransition, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import TableStatics from '../../components/statistics/TableStatics';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
 import type { LoopMotion } from '../../platform/loopingView';
@@ -42,8 +43,7 @@ export default function HomeScreen(): React.JSX.Element {
   const [today] = useState(() => new Date());
   // The dashboard's cards are drawn just after the first frame, in a render that gives way to
   // input: the app's start then waits only for the tab bar and this header, not for every card.
-  const [drawsCards, setDrawsCards] = useState(false);
-  useEffect(() => startTransition(() => setDrawsCards(true)), []);
+  const drawsCards = useAfterFirstFrame();
 
   const daily = useMemo(() => {
     const open = (handOver: DailyHandOver) => {

@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { useTheme } from '../../context/ThemeProvider';
+import FocusedStatusBar from '../../components/FocusedStatusBar';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useSound } from '../../context/SoundProvider';
 import { useVibration } from '../../context/VibrationProvider';
@@ -177,7 +178,6 @@ function useReminder() {
 
 export default function SettingsScreen(): React.JSX.Element {
   const navigation = useNavigation<SettingsNavigation>();
-  const isFocused = useIsFocused();
   const { isDarkMode, themeMode, setThemeMode } = useTheme();
   const { isVibrationOn, toggleVibration } = useVibration();
   const { isSoundOn, toggleSound } = useSound();
@@ -238,12 +238,10 @@ export default function SettingsScreen(): React.JSX.Element {
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      {isFocused ? (
-        <StatusBar
-          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-          backgroundColor={isDarkMode ? '#000' : '#fff'}
-        />
-      ) : null}
+      <FocusedStatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={isDarkMode ? '#000' : '#fff'}
+      />
 
       <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
         <Animated.View

@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, type ListRenderItem } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { LinearGradient } from '../../components/LinearGradient';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import FocusedStatusBar from '../../components/FocusedStatusBar';
 import LevelSelectionHeader from '../../components/LevelSelectionHeader';
 import { useTheme } from '../../context/ThemeProvider';
 import { WORD_LEVELS, type WordLevel } from '../../data/wordLevels';
@@ -17,7 +18,6 @@ const GRADIENTS = {
 
 export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
   // 0-based positions of the solved levels; until the store answers only level 1 is open.
   const [completed, setCompleted] = useState<readonly number[]>([]);
@@ -60,7 +60,7 @@ export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
 
   return (
     <LinearGradient colors={isDarkMode ? GRADIENTS.dark : GRADIENTS.light} style={styles.screen}>
-      {isFocused ? <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} /> : null}
+      <FocusedStatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
       <LevelSelectionHeader title="Flags Word Levels" />
       <FlatList
         data={WORD_LEVELS}
