@@ -1,4 +1,4 @@
-import { useContext, useEffect, type EffectCallback } from 'react';
+import { useCallback, useContext, useEffect, useState, type EffectCallback } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 /**
@@ -32,4 +32,20 @@ export function useWhileScreenShown(effect: EffectCallback): void {
       stop();
     };
   }, [navigation, effect]);
+}
+
+/**
+ * Whether the screen around the caller is shown (always, outside a navigator). Only the caller
+ * redraws when that changes, not the screen.
+ */
+export function useIsScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useWhileScreenShown(
+    useCallback(() => {
+      setShown(true);
+      return () => setShown(false);
+    }, []),
+  );
+  return shown;
 }

@@ -4,8 +4,8 @@ import { LinearGradient } from '../../components/LinearGradient';
 import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { usePressSpring } from '../../components/usePressScale';
-import { useWhileScreenShown } from '../../components/useWhileScreenShown';
-import { LoopingView, type LoopMotion } from '../../platform/loopingView';
+import { useIsScreenShown, useWhileScreenShown } from '../../components/useWhileScreenShown';
+import { LoopingView, type LoopingViewProps, type LoopMotion } from '../../platform/loopingView';
 import { SIZE } from '../../theme';
 import { countdownText, nextLocalMidnight } from './countdown';
 import type { DailyEntry } from './dailyPick';
@@ -98,6 +98,12 @@ function Countdown({ running }: CountdownProps): React.JSX.Element {
   );
 }
 
+/** A loop that also rests while its screen is covered; only the loop redraws when that changes. */
+function ShownLoopingView({ running, ...rest }: LoopingViewProps): React.JSX.Element {
+  const shown = useIsScreenShown();
+  return <LoopingView {...rest} running={running && shown} />;
+}
+
 export type DailyChallengeCardProps = {
   daily: DailyEntry;
   /** The caller's pulse, applied to the "Play Now" button. */
@@ -105,8 +111,8 @@ export type DailyChallengeCardProps = {
   completed?: boolean;
   streak?: number;
   /**
-   * False while the card's screen is covered: the countdown, the pulse and the shimmer rest until
-   * it shows again.
+   * False to hold the countdown, the pulse and the shimmer; they also rest on their own while the
+   * card's screen is covered, until it shows again.
    */
   isActive?: boolean;
 };
@@ -225,7 +231,7 @@ export default function DailyChallengeCard({
               </View>
             ) : null}
             <Text style={styles.description}>{daily.description}</Text>
-            <LoopingView
+            <ShownLoopingView
               testID="play-now"
               motion={playNowScale}
               running={isActive}
@@ -241,7 +247,7 @@ export default function DailyChallengeCard({
                 {completed ? 'Completed' : 'Play Now'}
               </Text>
               {completed ? null : (
-                <LoopingView
+                <ShownLoopingView
                   testID="play-now-shimmer"
                   motion={SHIMMER}
                   running={isActive}
@@ -249,7 +255,7 @@ export default function DailyChallengeCard({
                   style={styles.shimmer}
                 />
               )}
-            </LoopingView>
+            </ShownLoopingView>
           </View>
         </View>
       </Pressable>

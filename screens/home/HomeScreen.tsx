@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import TableStatics from '../../components/statistics/TableStatics';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
@@ -9,7 +9,7 @@ import type { LoopMotion } from '../../platform/loopingView';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import Challenge from './Challenge';
 import ContinentList from './ContinentList';
-import DailyChallengeCard, { type DailyChallengeCardProps } from './DailyChallengeCard';
+import DailyChallengeCard from './DailyChallengeCard';
 import HomeHeader from './HomeHeader';
 import QuizCategory from './QuizCategory';
 import QuizResult from './QuizResult';
@@ -27,12 +27,6 @@ export const PLAY_NOW_PULSE: LoopMotion = {
 
 /** Takes every touch that reaches the column, and does nothing with it. */
 const claimTouch = () => true;
-
-/** The daily card, at rest while the screen is covered; only the card redraws when that changes. */
-function FocusedDailyCard(props: Omit<DailyChallengeCardProps, 'isActive'>): React.JSX.Element {
-  const isFocused = useIsFocused();
-  return <DailyChallengeCard {...props} isActive={isFocused} />;
-}
 
 /** The player's dashboard, first screen of the Home tab. */
 export default function HomeScreen(): React.JSX.Element {
@@ -73,7 +67,7 @@ export default function HomeScreen(): React.JSX.Element {
             <>
               <QuizResult />
               <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
-              <FocusedDailyCard daily={daily} playNowScale={PLAY_NOW_PULSE} completed={false} />
+              <DailyChallengeCard daily={daily} playNowScale={PLAY_NOW_PULSE} completed={false} />
               <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
               <ContinentList />
               <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>

@@ -49,6 +49,11 @@ function pickerTime(reminderTime: string): Date {
   return date;
 }
 
+function sameSettings(a: NotificationSettings, b: NotificationSettings): boolean {
+  const keys = Object.keys(a) as (keyof NotificationSettings)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 /**
  * The reminder as this screen shows it. Handlers read the latest values through refs, so a change
  * that lands between two renders is never undone by a handler holding an older render's values.
@@ -65,6 +70,8 @@ function useReminder() {
   const requestPending = useRef(false);
 
   const hold = useCallback((record: NotificationSettings) => {
+    // The same record read again (at every focus) leaves the screen as it is.
+    if (sameSettings(record, settingsRef.current)) return;
     settingsRef.current = record;
     setSettings(record);
   }, []);
@@ -243,7 +250,14 @@ export default function SettingsScreen(): React.JSX.Element {
         backgroundColor={isDarkMode ? '#000' : '#fff'}
       />
 
-      <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.header}
+        // A screen out of sight measures 0: it keeps the room it had.
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          if (height > 0) setHeaderHeight(height);
+        }}
+      >
         <Animated.View
           testID="header-backdrop"
           style={[
