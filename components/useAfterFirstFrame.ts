@@ -11,3 +11,12 @@ export function useAfterFirstFrame(): boolean {
   useEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn;
 }
+
+/**
+ * `items` cut to the first `count` while a screen draws its first frame, all of them from just
+ * after it: a long list draws the rows in view first.
+ */
+export function useFirstFrameSlice<T>(items: readonly T[], count: number): readonly T[] {
+  const drawn = useAfterFirstFrame();
+  return drawn || items.length <= count ? items : items.slice(0, count);
+}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AchievementsAction from '../../components/AchievementsAction';
 import FocusedStatusBar from '../../components/FocusedStatusBar';
 import ScreenHeader from '../../components/ScreenHeader';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import CategoryChallenge from './components/CategoryChallenge';
@@ -14,6 +15,8 @@ import PuzzleChallenge from './components/PuzzleChallenge';
 export default function ChallengesScreen(): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
+  // The last card lies below the first view.
+  const drawsAllCards = useAfterFirstFrame();
 
   return (
     <View style={sheet.screen}>
@@ -37,7 +40,7 @@ export default function ChallengesScreen(): React.JSX.Element {
         <LevelSelection />
         <CategoryChallenge />
         <PuzzleChallenge />
-        <FlagsWordChallenge />
+        {drawsAllCards ? <FlagsWordChallenge /> : null}
       </ScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import ScreenHeader from '../../components/ScreenHeader';
+import { useFirstFrameSlice } from '../../components/useAfterFirstFrame';
 import { calculateUserLevel, getNextLevelProgress } from '../../context/levels';
 import { usePoints } from '../../context/PointsProvider';
 import { useTheme } from '../../context/ThemeProvider';
@@ -12,6 +13,9 @@ import AchievementCard, { REACHED_GRADIENT } from './components/AchievementCard'
 import ProgressBar from './components/ProgressBar';
 import StatCard from './components/StatCard';
 import { progressInk } from './progressColors';
+
+/** The achievement cards in the first view, under the level block and the two stat cards. */
+const FIRST_VIEW_CARDS = 4;
 
 /** The player's level, rank and achievements, all from the points balance. */
 export default function AchievementsScreen(): React.JSX.Element {
@@ -27,6 +31,7 @@ export default function AchievementsScreen(): React.JSX.Element {
   const reached = countReached(totalPoints);
   const total = ACHIEVEMENT_LIST.length;
   const allReached = reached === total;
+  const shownAchievements = useFirstFrameSlice(ACHIEVEMENT_LIST, FIRST_VIEW_CARDS);
 
   return (
     <View style={sheet.screen}>
@@ -84,7 +89,7 @@ export default function AchievementsScreen(): React.JSX.Element {
             }
           />
         </View>
-        {ACHIEVEMENT_LIST.map((achievement) => (
+        {shownAchievements.map((achievement) => (
           <AchievementCard key={achievement.id} achievement={achievement} />
         ))}
       </ScrollView>

@@ -9,7 +9,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import LevelSelectionHeader from '../../components/LevelSelectionHeader';
-import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
+import { sameFields } from '../../components/sameFields';
+import { useFirstFrameSlice } from '../../components/useAfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES, type Country } from '../../data/countries';
 import { getPuzzleSection, type PuzzleDifficultyName, type PuzzleLevel } from '../../data/puzzleLevels';
@@ -35,12 +36,6 @@ const NO_LEVELS: readonly PuzzleLevel[] = [];
 const NO_PROGRESS: CompletedLevels = {};
 /** The cards of the first view (under the header cards, two rows); the others come just after. */
 const FIRST_VIEW_LEVELS = 6;
-
-/** Whether two completion maps open and complete the same levels. */
-function sameProgress(a: CompletedLevels, b: CompletedLevels): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
-}
 
 /** The completion map read from the store; a failed read counts as no level solved. */
 async function readCompletedLevels(difficulty: string): Promise<CompletedLevels> {
@@ -95,7 +90,7 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
         // The same progress again (the usual return from a game not won) redraws nothing.
         if (current) {
           setProgress((held) =>
-            held.difficulty === difficulty && sameProgress(held.map, map) ? held : { difficulty, map },
+            held.difficulty === difficulty && sameFields(held.map, map) ? held : { difficulty, map },
           );
         }
       });
@@ -120,7 +115,7 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
   // eslint-disable-next-line react-hooks/refs -- the latest handler, read only by the fixed callback
   handleLevelPressRef.current = handleLevelPress;
   const pressLevel = useCallback((id: number) => handleLevelPressRef.current(id), []);
-  const drawsAllLevels = useAfterFirstFrame();
+  const shownLevels = useFirstFrameSlice(levels, FIRST_VIEW_LEVELS);
 
   const handleRandomPuzzle = useCallback(() => {
     navigation.navigate('PuzzleGame', {
@@ -177,7 +172,7 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
         titleStyle={CENTRED_TITLE}
       />
       <FlatList
-        data={drawsAllLevels ? levels : levels.slice(0, FIRST_VIEW_LEVELS)}
+        data={shownLevels}
         keyExtractor={(level) => String(level.id)}
         renderItem={renderLevelItem}
         extraData={completedLevels}
