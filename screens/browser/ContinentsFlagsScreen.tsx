@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
+import AfterFirstFrame from '../../components/AfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import ContinentCard, { type FlagsCard } from './ContinentCard';
@@ -61,10 +61,15 @@ export default function ContinentsFlagsScreen(): React.JSX.Element {
   // The cards below the first view are drawn just after it, and enter on the same beat: every
   // card's delay counts from the screen's first showing.
   const [shownAt] = useState(() => Date.now());
-  const drawsAllCards = useAfterFirstFrame();
-  const shownCards = drawsAllCards
-    ? CONTINENTS_FLAGS_CARDS
-    : CONTINENTS_FLAGS_CARDS.slice(0, FIRST_VIEW_CONTINENTS);
+  const continentCard = (card: FlagsCard, position: number) => (
+    <ContinentCard
+      key={card.name}
+      card={card}
+      delay={ENTRANCE_STEP_MS * (position + 1)}
+      delayFrom={shownAt}
+      onPress={() => navigation.navigate('All Flags', { name: card.name })}
+    />
+  );
 
   return (
     <View style={sheet.screen}>
@@ -76,15 +81,12 @@ export default function ContinentsFlagsScreen(): React.JSX.Element {
           delayFrom={shownAt}
           onPress={() => navigation.navigate('Flags Screen')}
         />
-        {shownCards.map((card, position) => (
-          <ContinentCard
-            key={card.name}
-            card={card}
-            delay={ENTRANCE_STEP_MS * (position + 1)}
-            delayFrom={shownAt}
-            onPress={() => navigation.navigate('All Flags', { name: card.name })}
-          />
-        ))}
+        {CONTINENTS_FLAGS_CARDS.slice(0, FIRST_VIEW_CONTINENTS).map(continentCard)}
+        <AfterFirstFrame>
+          {CONTINENTS_FLAGS_CARDS.slice(FIRST_VIEW_CONTINENTS).map((card, position) =>
+            continentCard(card, FIRST_VIEW_CONTINENTS + position),
+          )}
+        </AfterFirstFrame>
       </ScrollView>
     </View>
   );

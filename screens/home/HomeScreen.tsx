@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import TableStatics from '../../components/statistics/TableStatics';
-import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
+import AfterFirstFrame from '../../components/AfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
 import type { LoopMotion } from '../../platform/loopingView';
@@ -35,9 +35,6 @@ export default function HomeScreen(): React.JSX.Element {
   const sheet = isDarkMode ? darkTheme : lightTheme;
   // Read once: the day's pick stays while the screen lives, also across midnight.
   const [today] = useState(() => new Date());
-  // The dashboard's cards are drawn just after the first frame, in a render that gives way to
-  // input: the app's start then waits only for the tab bar and this header, not for every card.
-  const drawsCards = useAfterFirstFrame();
 
   const daily = useMemo(() => {
     const open = (handOver: DailyHandOver) => {
@@ -63,22 +60,22 @@ export default function HomeScreen(): React.JSX.Element {
         {/* One press area with no action and no feedback: a tap that no card takes ends here, so
             the rate prompt does not count it. */}
         <View onStartShouldSetResponder={claimTouch} style={styles.column} testID="home-column">
-          {drawsCards ? (
-            <>
-              <QuizResult />
-              <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
-              <DailyChallengeCard daily={daily} playNowScale={PLAY_NOW_PULSE} completed={false} />
-              <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
-              <ContinentList />
-              <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>
-              <QuizCategory />
-              <View style={styles.banner}>
-                <Challenge />
-              </View>
-              <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
-              <TableStatics />
-            </>
-          ) : null}
+          {/* The dashboard's cards are drawn just after the first frame, in a render that gives
+              way to input: the app's start then waits only for the tab bar and this header. */}
+          <AfterFirstFrame>
+            <QuizResult />
+            <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
+            <DailyChallengeCard daily={daily} playNowScale={PLAY_NOW_PULSE} completed={false} />
+            <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
+            <ContinentList />
+            <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>
+            <QuizCategory />
+            <View style={styles.banner}>
+              <Challenge />
+            </View>
+            <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
+            <TableStatics />
+          </AfterFirstFrame>
         </View>
       </ScrollView>
     </View>

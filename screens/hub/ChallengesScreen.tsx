@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AchievementsAction from '../../components/AchievementsAction';
 import FocusedStatusBar from '../../components/FocusedStatusBar';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
+import AfterFirstFrame from '../../components/AfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import CategoryChallenge from './components/CategoryChallenge';
@@ -15,8 +15,6 @@ import PuzzleChallenge from './components/PuzzleChallenge';
 export default function ChallengesScreen(): React.JSX.Element {
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
-  // The last card lies below the first view.
-  const drawsAllCards = useAfterFirstFrame();
 
   return (
     <View style={sheet.screen}>
@@ -40,7 +38,10 @@ export default function ChallengesScreen(): React.JSX.Element {
         <LevelSelection />
         <CategoryChallenge />
         <PuzzleChallenge />
-        {drawsAllCards ? <FlagsWordChallenge /> : null}
+        {/* The last card lies below the first view. */}
+        <AfterFirstFrame>
+          <FlagsWordChallenge />
+        </AfterFirstFrame>
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useFirstFrameSlice } from '../../components/useAfterFirstFrame';
+import AfterFirstFrame from '../../components/AfterFirstFrame';
 import { calculateUserLevel, getNextLevelProgress } from '../../context/levels';
 import { usePoints } from '../../context/PointsProvider';
 import { useTheme } from '../../context/ThemeProvider';
@@ -31,7 +31,6 @@ export default function AchievementsScreen(): React.JSX.Element {
   const reached = countReached(totalPoints);
   const total = ACHIEVEMENT_LIST.length;
   const allReached = reached === total;
-  const shownAchievements = useFirstFrameSlice(ACHIEVEMENT_LIST, FIRST_VIEW_CARDS);
 
   return (
     <View style={sheet.screen}>
@@ -89,9 +88,14 @@ export default function AchievementsScreen(): React.JSX.Element {
             }
           />
         </View>
-        {shownAchievements.map((achievement) => (
+        {ACHIEVEMENT_LIST.slice(0, FIRST_VIEW_CARDS).map((achievement) => (
           <AchievementCard key={achievement.id} achievement={achievement} />
         ))}
+        <AfterFirstFrame>
+          {ACHIEVEMENT_LIST.slice(FIRST_VIEW_CARDS).map((achievement) => (
+            <AchievementCard key={achievement.id} achievement={achievement} />
+          ))}
+        </AfterFirstFrame>
       </ScrollView>
     </View>
   );
