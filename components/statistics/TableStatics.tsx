@@ -1,6 +1,6 @@
 import React, { memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../LinearGradient';
 import SolidIcon, { type SolidIconName } from '../SolidIcon';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { usePoints } from '../../context/PointsProvider';

@@ -9,7 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { SIZE } from '../../theme';
 
@@ -29,12 +29,14 @@ type Props = {
   onPress: () => void;
   /** Milliseconds from the card's first showing to the start of its entrance. */
   delay: number;
+  /** When the delay counts from (milliseconds since the epoch), if not from the card's first showing. */
+  delayFrom?: number;
 };
 
 // Dark at both edges so the white type reads on any picture, lighter through the middle.
 const SHADE = ['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.8)'] as const;
 
-export default function ContinentCard({ card, onPress, delay }: Props): React.JSX.Element {
+export default function ContinentCard({ card, onPress, delay, delayFrom }: Props): React.JSX.Element {
   const [scale] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   const [iconGrowth] = useState(() => new Animated.Value(0));
@@ -43,8 +45,9 @@ export default function ContinentCard({ card, onPress, delay }: Props): React.JS
   useEffect(() => {
     // The web has no native animation driver.
     const useNativeDriver = Platform.OS !== 'web';
+    const wait = delayFrom === undefined ? delay : Math.max(0, delay - (Date.now() - delayFrom));
     const entrance = Animated.sequence([
-      Animated.delay(delay),
+      Animated.delay(wait),
       Animated.parallel([
         Animated.spring(scale, { toValue: 1, tension: 20, friction: 7, useNativeDriver }),
         Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver }),
@@ -55,7 +58,7 @@ export default function ContinentCard({ card, onPress, delay }: Props): React.JS
     return () => entrance.stop();
     // The values are the card's own for its whole life and the delay is fixed, so this plays once,
     // when the card first shows.
-  }, [delay, scale, opacity, iconGrowth]);
+  }, [delay, delayFrom, scale, opacity, iconGrowth]);
 
   return (
     <Animated.View style={[styles.shell, { opacity, transform: [{ scale }] }]}>

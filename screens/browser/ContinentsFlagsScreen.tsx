@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import ScreenHeader from '../../components/ScreenHeader';
+import AfterFirstFrame from '../../components/AfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import ContinentCard, { type FlagsCard } from './ContinentCard';
@@ -50,11 +51,25 @@ export const CONTINENTS_FLAGS_CARDS: readonly FlagsCard[] = [
 
 /** Milliseconds between one card's entrance and the next. */
 const ENTRANCE_STEP_MS = 150;
+/** The continent cards in the first view, under the World card. */
+const FIRST_VIEW_CONTINENTS = 3;
 
 export default function ContinentsFlagsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
+  // The cards below the first view are drawn just after it, and enter on the same beat: every
+  // card's delay counts from the screen's first showing.
+  const [shownAt] = useState(() => Date.now());
+  const continentCard = (card: FlagsCard, position: number) => (
+    <ContinentCard
+      key={card.name}
+      card={card}
+      delay={ENTRANCE_STEP_MS * (position + 1)}
+      delayFrom={shownAt}
+      onPress={() => navigation.navigate('All Flags', { name: card.name })}
+    />
+  );
 
   return (
     <View style={sheet.screen}>
@@ -63,16 +78,15 @@ export default function ContinentsFlagsScreen(): React.JSX.Element {
         <ContinentCard
           card={WORLD_FLAGS_CARD}
           delay={0}
+          delayFrom={shownAt}
           onPress={() => navigation.navigate('Flags Screen')}
         />
-        {CONTINENTS_FLAGS_CARDS.map((card, position) => (
-          <ContinentCard
-            key={card.name}
-            card={card}
-            delay={ENTRANCE_STEP_MS * (position + 1)}
-            onPress={() => navigation.navigate('All Flags', { name: card.name })}
-          />
-        ))}
+        {CONTINENTS_FLAGS_CARDS.slice(0, FIRST_VIEW_CONTINENTS).map(continentCard)}
+        <AfterFirstFrame>
+          {CONTINENTS_FLAGS_CARDS.slice(FIRST_VIEW_CONTINENTS).map((card, position) =>
+            continentCard(card, FIRST_VIEW_CONTINENTS + position),
+          )}
+        </AfterFirstFrame>
       </ScrollView>
     </View>
   );

@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Platform,
@@ -106,6 +105,19 @@ function inRows(entries: readonly FlagListEntry[]): FlagListEntry[][] {
   return rows;
 }
 
+// Each region's list, built when first shown and kept: the data set and the locale's order stay
+// the same for the app's life, and a list built with the screen draws the grid in its first frame.
+const builtLists = new Map<string, FlagListEntry[]>();
+
+function flagListOf(region: string | undefined): FlagListEntry[] {
+  let list = builtLists.get(region ?? '');
+  if (!list) {
+    list = buildFlagList(COUNTRIES, region);
+    builtLists.set(region ?? '', list);
+  }
+  return list;
+}
+
 /** The searchable flag grid behind both the all-countries screen and the one-continent screens. */
 export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   const navigation = useNavigation();
@@ -114,7 +126,7 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const headerInk = isDarkMode ? darkTheme.statusBarText.color : undefined;
 
-  const [fullList, setFullList] = useState<FlagListEntry[] | null>(null);
+  const fullList = useMemo(() => flagListOf(region), [region]);
   const [searchText, setSearchText] = useState('');
   const [isSearchOpen, setIsSearchOpen] = useState(false);
   const [details, setDetails] = useState<{
@@ -122,19 +134,7 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
     entry: FlagListEntry;
   } | null>(null);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- another region shows the spinner until its list is built
-    setFullList(null);
-    // Built after the first frame, so the screen slides in with its header and spinner at once
-    // instead of waiting for the grid's first rows.
-    const timer = setTimeout(() => setFullList(buildFlagList(COUNTRIES, region)), 0);
-    return () => clearTimeout(timer);
-  }, [region]);
-
-  const shownList = useMemo(
-    () => (fullList ? filterFlagList(fullList, searchText) : []),
-    [fullList, searchText],
-  );
+  const shownList = useMemo(() => filterFlagList(fullList, searchText), [fullList, searchText]);
   // Made once per shown list, so that each row keeps its identity while the list scrolls.
   const shownRows = useMemo(() => inRows(shownList), [shownList]);
 
@@ -162,9 +162,7 @@ export default function FlagGrid({ title, region }: Props): React.JSX.Element {
   );
 
   let body: React.ReactNode;
-  if (fullList === null) {
-    body = <ActivityIndicator size="large" color="#0000ff" style={styles.centred} />;
-  } else if (shownList.length === 0) {
+  if (shownList.length === 0) {
     body = (
       <View style={styles.centred}>
         <MaterialCommunityIcons

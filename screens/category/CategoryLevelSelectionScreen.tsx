@@ -3,11 +3,15 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import LevelSelectionHeader from '../../components/LevelSelectionHeader';
+import { useFirstFrameSlice } from '../../components/useAfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { CATEGORY_LEVELS, type CategoryLevel } from '../../data/categoryLevels';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import CategoryLevelCard from './components/CategoryLevelCard';
 import { UNLOCKED_LEVEL_KEY, nextUnlockedCount, parseUnlockedCount, shownLevelCount } from './levelUnlock';
+
+/** The cards of the first view (five rows of two); the others come just after. */
+const FIRST_VIEW_CARDS = 10;
 
 export default function CategoryLevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -53,6 +57,11 @@ export default function CategoryLevelSelectionScreen(): React.JSX.Element {
     [navigation, handleLevelComplete],
   );
 
+  const shownLevels = useFirstFrameSlice(
+    CATEGORY_LEVELS.slice(0, shownLevelCount(unlockedCount, CATEGORY_LEVELS.length)),
+    FIRST_VIEW_CARDS,
+  );
+
   const renderItem: ListRenderItem<CategoryLevel> = ({ index }) => (
     <CategoryLevelCard
       index={index}
@@ -68,7 +77,7 @@ export default function CategoryLevelSelectionScreen(): React.JSX.Element {
       <View style={[sheet.container, styles.body]}>
         <FlatList
           testID="category-levels"
-          data={CATEGORY_LEVELS.slice(0, shownLevelCount(unlockedCount, CATEGORY_LEVELS.length))}
+          data={shownLevels}
           keyExtractor={(level) => String(level.level)}
           renderItem={renderItem}
           numColumns={2}

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { usePressSpring } from '../../components/usePressScale';
-import { LoopingView, type LoopMotion } from '../../platform/loopingView';
+import { useIsScreenShown, useWhileScreenShown } from '../../components/useWhileScreenShown';
+import { LoopingView, type LoopingViewProps, type LoopMotion } from '../../platform/loopingView';
 import { SIZE } from '../../theme';
 import { countdownText, nextLocalMidnight } from './countdown';
 import type { DailyEntry } from './dailyPick';
@@ -73,23 +74,34 @@ function readCountdown(): string {
 
 type CountdownProps = { running: boolean };
 
-/** The time left until the next local midnight, redrawn once a second while `running`. */
+/**
+ * The time left until the next local midnight, redrawn once a second while `running` and its
+ * screen is shown.
+ */
 function Countdown({ running }: CountdownProps): React.JSX.Element {
   const [text, setText] = useState(readCountdown);
 
-  useEffect(() => {
-    if (!running) return;
-    const updateCountdown = () => setText(readCountdown());
-    updateCountdown();
-    const timer = setInterval(updateCountdown, 1000);
-    return () => clearInterval(timer);
-  }, [running]);
+  useWhileScreenShown(
+    useCallback(() => {
+      if (!running) return;
+      const updateCountdown = () => setText(readCountdown());
+      updateCountdown();
+      const timer = setInterval(updateCountdown, 1000);
+      return () => clearInterval(timer);
+    }, [running]),
+  );
 
   return (
     <Text style={styles.countdown} testID="daily-countdown">
       {text}
     </Text>
   );
+}
+
+/** A loop that also rests while its screen is covered; only the loop redraws when that changes. */
+function ShownLoopingView({ running, ...rest }: LoopingViewProps): React.JSX.Element {
+  const shown = useIsScreenShown();
+  return <LoopingView {...rest} running={running && shown} />;
 }
 
 export type DailyChallengeCardProps = {
@@ -99,8 +111,8 @@ export type DailyChallengeCardProps = {
   completed?: boolean;
   streak?: number;
   /**
-   * False while the card's screen is covered: the countdown, the pulse and the shimmer rest until
-   * it shows again.
+   * False to hold the countdown, the pulse and the shimmer; they also rest on their own while the
+   * card's screen is covered, until it shows again.
    */
   isActive?: boolean;
 };
@@ -219,7 +231,7 @@ export default function DailyChallengeCard({
               </View>
             ) : null}
             <Text style={styles.description}>{daily.description}</Text>
-            <LoopingView
+            <ShownLoopingView
               testID="play-now"
               motion={playNowScale}
               running={isActive}
@@ -235,7 +247,7 @@ export default function DailyChallengeCard({
                 {completed ? 'Completed' : 'Play Now'}
               </Text>
               {completed ? null : (
-                <LoopingView
+                <ShownLoopingView
                   testID="play-now-shimmer"
                   motion={SHIMMER}
                   running={isActive}
@@ -243,7 +255,7 @@ export default function DailyChallengeCard({
                   style={styles.shimmer}
                 />
               )}
-            </LoopingView>
+            </ShownLoopingView>
           </View>
         </View>
       </Pressable>

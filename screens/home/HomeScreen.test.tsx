@@ -7,6 +7,7 @@ import { performanceRank } from '../../components/statistics/panelStats';
 import { COUNTRIES } from '../../data/countries';
 import { navigationRef } from '../../navigation/navigationRef';
 import { advanceTime } from '../../test/renderWithProviders';
+import { countdownText, nextLocalMidnight } from './countdown';
 
 // The browser's way of holding a covered part back; phones draw it throughout (a swipe back shows it).
 jest.mock('../../components/WhileShown', () => jest.requireActual('../../components/WhileShown.web'));
@@ -86,6 +87,22 @@ describe('the home screen', () => {
     await advanceTime(2000);
     expect(screen.getByText('Flag Puzzle')).toBeOnTheScreen();
     expect(screen.getByTestId('daily-countdown')).toHaveTextContent('23h 59m 59s left');
+  });
+
+  it('rests the daily countdown under a covering screen and brings it up to date on return', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 15, 21, 30) });
+    await openHome();
+    const countdown = () => screen.getByTestId('daily-countdown', { includeHiddenElements: true });
+    fireEvent.press(screen.getByTestId('world-quiz-card'));
+    await advanceTime(50);
+    const covered = countdown().props.children;
+    await advanceTime(5000);
+    expect(countdown().props.children).toBe(covered);
+
+    act(() => navigationRef.goBack());
+    await advanceTime(50);
+    expect(countdown()).toHaveTextContent(countdownText(Date.now(), nextLocalMidnight(new Date()).getTime()));
+    expect(countdown().props.children).not.toBe(covered);
   });
 
   it('shows the badge and balance of the stored points; the badge opens the achievements', async () => {

@@ -1,7 +1,8 @@
-import React, { startTransition, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import TableStatics from '../../components/statistics/TableStatics';
+import AfterFirstFrame from '../../components/AfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES } from '../../data/countries';
 import type { LoopMotion } from '../../platform/loopingView';
@@ -30,15 +31,10 @@ const claimTouch = () => true;
 /** The player's dashboard, first screen of the Home tab. */
 export default function HomeScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   // Read once: the day's pick stays while the screen lives, also across midnight.
   const [today] = useState(() => new Date());
-  // The dashboard's cards are drawn just after the first frame, in a render that gives way to
-  // input: the app's start then waits only for the tab bar and this header, not for every card.
-  const [drawsCards, setDrawsCards] = useState(false);
-  useEffect(() => startTransition(() => setDrawsCards(true)), []);
 
   const daily = useMemo(() => {
     const open = (handOver: DailyHandOver) => {
@@ -64,27 +60,22 @@ export default function HomeScreen(): React.JSX.Element {
         {/* One press area with no action and no feedback: a tap that no card takes ends here, so
             the rate prompt does not count it. */}
         <View onStartShouldSetResponder={claimTouch} style={styles.column} testID="home-column">
-          {drawsCards ? (
-            <>
-              <QuizResult />
-              <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
-              <DailyChallengeCard
-                daily={daily}
-                playNowScale={PLAY_NOW_PULSE}
-                completed={false}
-                isActive={isFocused}
-              />
-              <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
-              <ContinentList />
-              <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>
-              <QuizCategory />
-              <View style={styles.banner}>
-                <Challenge />
-              </View>
-              <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
-              <TableStatics />
-            </>
-          ) : null}
+          {/* The dashboard's cards are drawn just after the first frame, in a render that gives
+              way to input: the app's start then waits only for the tab bar and this header. */}
+          <AfterFirstFrame>
+            <QuizResult />
+            <Text style={[sheet.homeScreenLabel, styles.label]}>Daily Challenge</Text>
+            <DailyChallengeCard daily={daily} playNowScale={PLAY_NOW_PULSE} completed={false} />
+            <Text style={[sheet.homeScreenLabel, styles.label]}>Continents</Text>
+            <ContinentList />
+            <Text style={[sheet.homeScreenLabel, styles.label]}>Quiz Categories</Text>
+            <QuizCategory />
+            <View style={styles.banner}>
+              <Challenge />
+            </View>
+            <Text style={[sheet.homeScreenLabel, styles.label]}>Statistics</Text>
+            <TableStatics />
+          </AfterFirstFrame>
         </View>
       </ScrollView>
     </View>

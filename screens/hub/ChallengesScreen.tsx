@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import AchievementsAction from '../../components/AchievementsAction';
+import FocusedStatusBar from '../../components/FocusedStatusBar';
 import ScreenHeader from '../../components/ScreenHeader';
+import AfterFirstFrame from '../../components/AfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { BANNER_ROOM, darkTheme, lightTheme } from '../../theme';
 import CategoryChallenge from './components/CategoryChallenge';
@@ -12,19 +13,16 @@ import PuzzleChallenge from './components/PuzzleChallenge';
 
 /** The Challenges tab's first screen: one card for each level-based mode. */
 export default function ChallengesScreen(): React.JSX.Element {
-  const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
 
   return (
     <View style={sheet.screen}>
       {/* The Levels stack sets no status bar of its own; the hub sets it while it is shown. */}
-      {isFocused ? (
-        <StatusBar
-          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-          backgroundColor={isDarkMode ? '#1a1a1a' : '#fff'}
-        />
-      ) : null}
+      <FocusedStatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={isDarkMode ? '#1a1a1a' : '#fff'}
+      />
       <ScreenHeader
         testID="challenges-header"
         title="Challenges"
@@ -40,7 +38,10 @@ export default function ChallengesScreen(): React.JSX.Element {
         <LevelSelection />
         <CategoryChallenge />
         <PuzzleChallenge />
-        <FlagsWordChallenge />
+        {/* The last card lies below the first view. */}
+        <AfterFirstFrame>
+          <FlagsWordChallenge />
+        </AfterFirstFrame>
       </ScrollView>
     </View>
   );

@@ -2,6 +2,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import LevelSelectionHeader from '../../components/LevelSelectionHeader';
+import { sameFields } from '../../components/sameFields';
+import { useFirstFrameSlice } from '../../components/useAfterFirstFrame';
 import { usePressPulse } from '../../components/usePressScale';
 import { useTheme } from '../../context/ThemeProvider';
 import { CHALLENGE_LEVELS, type ChallengeLevel } from '../../data/challengeLevels';
@@ -10,6 +12,9 @@ import LevelTile from './components/LevelTile';
 import { readCompletedLevels } from './completedLevels';
 import { maybeShowRateAlert } from './levelRatePrompt';
 import { shownLevels, tileState } from './levelSelection';
+
+/** The tiles of the first view (five rows of two); the others come just after. */
+const FIRST_VIEW_TILES = 10;
 
 export default function LevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -22,13 +27,15 @@ export default function LevelSelectionScreen(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       readCompletedLevels()
-        .then(setCompleted)
+        // The same progress again redraws nothing.
+        .then((stored) => setCompleted((held) => (sameFields(held, stored) ? held : stored)))
         .catch((error) => console.error('Error loading completed levels:', error));
       void maybeShowRateAlert();
     }, []),
   );
 
   const levels = useMemo(() => shownLevels(CHALLENGE_LEVELS, completed), [completed]);
+  const firstLevels = useFirstFrameSlice(levels, FIRST_VIEW_TILES);
 
   const openLevel = useCallback(
     (id: number) => {
@@ -47,7 +54,7 @@ export default function LevelSelectionScreen(): React.JSX.Element {
       <LevelSelectionHeader title="Choose Your Level" />
       <View style={sheet.container}>
         <FlatList
-          data={levels}
+          data={firstLevels}
           keyExtractor={(level) => String(level.id)}
           renderItem={renderItem}
           extraData={completed}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import ScreenHeader from '../../components/ScreenHeader';
+import AfterFirstFrame from '../../components/AfterFirstFrame';
 import { calculateUserLevel, getNextLevelProgress } from '../../context/levels';
 import { usePoints } from '../../context/PointsProvider';
 import { useTheme } from '../../context/ThemeProvider';
@@ -12,6 +13,9 @@ import AchievementCard, { REACHED_GRADIENT } from './components/AchievementCard'
 import ProgressBar from './components/ProgressBar';
 import StatCard from './components/StatCard';
 import { progressInk } from './progressColors';
+
+/** The achievement cards in the first view, under the level block and the two stat cards. */
+const FIRST_VIEW_CARDS = 4;
 
 /** The player's level, rank and achievements, all from the points balance. */
 export default function AchievementsScreen(): React.JSX.Element {
@@ -84,9 +88,14 @@ export default function AchievementsScreen(): React.JSX.Element {
             }
           />
         </View>
-        {ACHIEVEMENT_LIST.map((achievement) => (
+        {ACHIEVEMENT_LIST.slice(0, FIRST_VIEW_CARDS).map((achievement) => (
           <AchievementCard key={achievement.id} achievement={achievement} />
         ))}
+        <AfterFirstFrame>
+          {ACHIEVEMENT_LIST.slice(FIRST_VIEW_CARDS).map((achievement) => (
+            <AchievementCard key={achievement.id} achievement={achievement} />
+          ))}
+        </AfterFirstFrame>
       </ScrollView>
     </View>
   );

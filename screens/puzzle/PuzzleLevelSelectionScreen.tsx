@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -9,6 +9,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import LevelSelectionHeader from '../../components/LevelSelectionHeader';
+import { sameFields } from '../../components/sameFields';
+import { useFirstFrameSlice } from '../../components/useAfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { COUNTRIES, type Country } from '../../data/countries';
 import { getPuzzleSection, type PuzzleDifficultyName, type PuzzleLevel } from '../../data/puzzleLevels';
@@ -32,6 +34,8 @@ const COUNTRY_BY_CODE: ReadonlyMap<string, Country> = new Map(
 
 const NO_LEVELS: readonly PuzzleLevel[] = [];
 const NO_PROGRESS: CompletedLevels = {};
+/** The cards of the first view (under the header cards, two rows); the others come just after. */
+const FIRST_VIEW_LEVELS = 6;
 
 /** The completion map read from the store; a failed read counts as no level solved. */
 async function readCompletedLevels(difficulty: string): Promise<CompletedLevels> {
@@ -83,7 +87,12 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
     useCallback(() => {
       let current = true;
       void readCompletedLevels(difficulty).then((map) => {
-        if (current) setProgress({ difficulty, map });
+        // The same progress again (the usual return from a game not won) redraws nothing.
+        if (current) {
+          setProgress((held) =>
+            held.difficulty === difficulty && sameFields(held.map, map) ? held : { difficulty, map },
+          );
+        }
       });
       return () => {
         current = false;
@@ -91,18 +100,22 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
     }, [difficulty]),
   );
 
-  const handleLevelPress = useCallback(
-    (id: number) => {
-      const level = levels.find((candidate) => candidate.id === id);
-      if (!level) return;
-      if (isLevelUnlocked(id, completedLevels)) {
-        navigation.navigate('PuzzleGame', { difficulty, levelId: level.id, flagCode: level.flagCode });
-      } else {
-        showAlert('Level Locked', `Complete Level ${id - 1} to unlock this level.`, [{ text: 'OK' }]);
-      }
-    },
-    [levels, completedLevels, navigation, difficulty],
-  );
+  const handleLevelPress = (id: number) => {
+    const level = levels.find((candidate) => candidate.id === id);
+    if (!level) return;
+    if (isLevelUnlocked(id, completedLevels)) {
+      navigation.navigate('PuzzleGame', { difficulty, levelId: level.id, flagCode: level.flagCode });
+    } else {
+      showAlert('Level Locked', `Complete Level ${id - 1} to unlock this level.`, [{ text: 'OK' }]);
+    }
+  };
+  // The cards keep one press callback; it reaches the latest progress through a ref, so a new
+  // progress redraws only the cards whose status it changes.
+  const handleLevelPressRef = useRef(handleLevelPress);
+  // eslint-disable-next-line react-hooks/refs -- the latest handler, read only by the fixed callback
+  handleLevelPressRef.current = handleLevelPress;
+  const pressLevel = useCallback((id: number) => handleLevelPressRef.current(id), []);
+  const shownLevels = useFirstFrameSlice(levels, FIRST_VIEW_LEVELS);
 
   const handleRandomPuzzle = useCallback(() => {
     navigation.navigate('PuzzleGame', {
@@ -120,7 +133,7 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
       countryName={COUNTRY_BY_CODE.get(item.flagCode)?.name.common}
       status={getLevelStatus(item.id, completedLevels)}
       isDarkMode={isDarkMode}
-      onPress={handleLevelPress}
+      onPress={pressLevel}
     />
   );
 
@@ -159,7 +172,7 @@ export default function PuzzleLevelSelectionScreen(): React.JSX.Element {
         titleStyle={CENTRED_TITLE}
       />
       <FlatList
-        data={levels}
+        data={shownLevels}
         keyExtractor={(level) => String(level.id)}
         renderItem={renderLevelItem}
         extraData={completedLevels}

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import MaterialCommunityIcons from '../../components/MaterialIcon';
 import { useTheme } from '../../context/ThemeProvider';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
@@ -46,12 +46,20 @@ function buttonColor(state: TrueFalseState, answer: TrueFalseAnswer): string {
   return state.status === 'right' ? RIGHT_GREEN : WRONG_RED;
 }
 
+function firstTrueFalseState(): TrueFalseState {
+  return trueFalseReducer(initialTrueFalseState, {
+    type: 'question',
+    question: drawTrueFalseQuestion(COUNTRIES, Math.random),
+  });
+}
+
 export default function TrueFalseScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { isDarkMode } = useTheme();
   const { giveAnswerFeedback } = useAnswerFeedback();
   const { updateStatistics } = useQuizStatistics();
-  const [state, dispatch] = useReducer(trueFalseReducer, initialTrueFalseState);
+  // The first statement is drawn with the screen, so that its first frame already shows it.
+  const [state, dispatch] = useReducer(trueFalseReducer, null, firstTrueFalseState);
   const [isIntroVisible, setIntroVisible] = useState(true);
   // The statement already judged; see the World quiz for why this is not a plain flag.
   const judgedQuestion = useRef<TrueFalseQuestion | null>(null);
@@ -63,8 +71,6 @@ export default function TrueFalseScreen(): React.JSX.Element {
   const generateNewQuestion = useCallback(() => {
     dispatch({ type: 'question', question: drawTrueFalseQuestion(COUNTRIES, Math.random) });
   }, []);
-
-  useEffect(generateNewQuestion, [generateNewQuestion]);
 
   // Only the first statement makes an entrance; later ones simply replace it.
   const hasQuestion = state.question !== null;

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '../../context/ThemeProvider';
@@ -107,13 +107,21 @@ function inRowsOfTwo(options: readonly Country[]): Country[][] {
   return rows;
 }
 
+function firstWorldState(): WorldState {
+  return worldReducer(initialWorldState, {
+    type: 'question',
+    question: drawWorldQuestion(COUNTRIES, Math.random),
+  });
+}
+
 export default function WorldQuizScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const { giveAnswerFeedback } = useAnswerFeedback();
   const { updateStatistics } = useQuizStatistics();
-  const [state, dispatch] = useReducer(worldReducer, initialWorldState);
+  // The first question is drawn with the screen, so that its first frame already asks it.
+  const [state, dispatch] = useReducer(worldReducer, null, firstWorldState);
   // The question already judged. A tap is judged only when the question on screen is not this
   // one, so quick extra taps before the next question (even on a not yet redrawn screen) count
   // for nothing.
@@ -123,8 +131,6 @@ export default function WorldQuizScreen(): React.JSX.Element {
   const generateNewQuestion = useCallback(() => {
     dispatch({ type: 'question', question: drawWorldQuestion(COUNTRIES, Math.random) });
   }, []);
-
-  useEffect(generateNewQuestion, [generateNewQuestion]);
 
   const handleAnswer = (option: Country) => {
     const { question } = state;

@@ -1,10 +1,12 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { useTheme } from '../../context/ThemeProvider';
+import FocusedStatusBar from '../../components/FocusedStatusBar';
+import { sameFields } from '../../components/sameFields';
 import { useAnimatedValue } from '../../components/useAnimatedValue';
 import { useSound } from '../../context/SoundProvider';
 import { useVibration } from '../../context/VibrationProvider';
@@ -64,6 +66,8 @@ function useReminder() {
   const requestPending = useRef(false);
 
   const hold = useCallback((record: NotificationSettings) => {
+    // The same record read again (at every focus) leaves the screen as it is.
+    if (sameFields(record, settingsRef.current)) return;
     settingsRef.current = record;
     setSettings(record);
   }, []);
@@ -157,6 +161,8 @@ function useReminder() {
     [apply],
   );
 
+  const openPicker = useCallback(() => setPickerShown(true), []);
+
   /** After the store was cleared: what a fresh start would show. */
   const forget = useCallback(() => {
     hold({ ...DEFAULT_NOTIFICATION_SETTINGS });
@@ -168,19 +174,130 @@ function useReminder() {
     permission,
     isOn,
     pickerShown,
-    openPicker: () => setPickerShown(true),
+    openPicker,
     toggle,
     changeTime,
     forget,
   };
 }
 
-export default function SettingsScreen(): React.JSX.Element {
-  const navigation = useNavigation<SettingsNavigation>();
-  const isFocused = useIsFocused();
-  const { isDarkMode, themeMode, setThemeMode } = useTheme();
+// The page's sections, each drawn again only when what it shows changes: a new reminder state,
+// read at each focus, redraws the notifications alone.
+
+const ThemeSection = memo(function ThemeSection(): React.JSX.Element {
+  const { themeMode, setThemeMode } = useTheme();
+  const handleModeChange = useCallback((mode: string) => void setThemeMode(mode), [setThemeMode]);
+  return (
+    <SettingsSection title="Theme">
+      <ThemeOptions themeMode={themeMode} onSelect={handleModeChange} />
+    </SettingsSection>
+  );
+});
+
+const SystemSection = memo(function SystemSection(): React.JSX.Element {
   const { isVibrationOn, toggleVibration } = useVibration();
   const { isSoundOn, toggleSound } = useSound();
+  return (
+    <SettingsSection title="System">
+      <SettingItem
+        icon={{ set: 'material', name: isVibrationOn ? 'vibrate' : 'vibrate-off' }}
+        title="Vibration"
+        hasSwitch
+        value={isVibrationOn}
+        onToggle={() => void toggleVibration()}
+        switchTestID="switch-vibration"
+      />
+      <SettingItem
+        icon={{ set: 'material', name: isSoundOn ? 'volume-high' : 'volume-off' }}
+        title="Sound"
+        hasSwitch
+        value={isSoundOn}
+        onToggle={() => void toggleSound()}
+        switchTestID="switch-sound"
+      />
+    </SettingsSection>
+  );
+});
+
+type NotificationsSectionProps = {
+  isOn: boolean;
+  displayTime: string;
+  permission: PermissionStatus;
+  onToggle: (next: boolean) => Promise<void>;
+  onOpenPicker: () => void;
+};
+
+function handleOpenAppSettings(): void {
+  openAppSettings().catch((error: unknown) => console.error('Error opening settings:', error));
+}
+
+const NotificationsSection = memo(function NotificationsSection({
+  isOn,
+  displayTime,
+  permission,
+  onToggle,
+  onOpenPicker,
+}: NotificationsSectionProps): React.JSX.Element {
+  return (
+    <SettingsSection title="Notifications">
+      <SettingItem
+        icon={{ set: 'ionicons', name: 'notifications' }}
+        title="Notifications"
+        hasSwitch
+        value={isOn}
+        onToggle={(next) => void onToggle(next)}
+        switchTestID="switch-notifications"
+      />
+      {isOn ? (
+        <SettingItem
+          icon={{ set: 'ionicons', name: 'time' }}
+          title="Reminder Time"
+          subtitle={displayTime}
+          onPress={onOpenPicker}
+        />
+      ) : null}
+      {permission === 'denied' ? <DeniedNotificationCard onOpenSettings={handleOpenAppSettings} /> : null}
+    </SettingsSection>
+  );
+});
+
+const ProgressSection = memo(function ProgressSection({ onReset }: { onReset: () => void }) {
+  const navigation = useNavigation<SettingsNavigation>();
+  return (
+    <SettingsSection title="Progress">
+      <SettingItem
+        icon={{ set: 'material', name: 'trophy-award' }}
+        title="Trophies"
+        onPress={() => navigation.navigate('Trophy Screen')}
+      />
+      <SettingItem
+        icon={{ set: 'material', name: 'trophy' }}
+        title="Achievements"
+        onPress={() => navigation.navigate('Achievements Screen')}
+      />
+      <SettingItem
+        icon={{ set: 'ionicons', name: 'analytics' }}
+        title="Statistics"
+        onPress={() => navigation.navigate('Statistics')}
+      />
+      <SettingItem icon={{ set: 'material', name: 'restore' }} title="Reset Progress" onPress={onReset} />
+    </SettingsSection>
+  );
+});
+
+const AboutSection = memo(function AboutSection(): React.JSX.Element {
+  return (
+    <SettingsSection title="About">
+      <OurPrivacy />
+      <ContactSupport />
+      <ShareWithFriends />
+      <RateUs />
+    </SettingsSection>
+  );
+});
+
+export default function SettingsScreen(): React.JSX.Element {
+  const { isDarkMode } = useTheme();
   const { resetPoints } = usePoints();
   const reminder = useReminder();
   const [resetShown, setResetShown] = useState(false);
@@ -188,30 +305,21 @@ export default function SettingsScreen(): React.JSX.Element {
 
   const scrollY = useAnimatedValue(0);
   // The header backdrop is opaque from 50 units of scroll; the logo is at 80 % from 100.
-  const headerOpacity = scrollY.interpolate({
-    inputRange: [0, 50],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const logoScale = scrollY.interpolate({
-    inputRange: [0, 100],
-    outputRange: [1, 0.8],
-    extrapolate: 'clamp',
-  });
+  const { headerOpacity, logoScale, onScroll } = useMemo(
+    () => ({
+      headerOpacity: scrollY.interpolate({ inputRange: [0, 50], outputRange: [0, 1], extrapolate: 'clamp' }),
+      logoScale: scrollY.interpolate({ inputRange: [0, 100], outputRange: [1, 0.8], extrapolate: 'clamp' }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    }),
+    [scrollY],
+  );
 
   const { reminderTime } = reminder.settings;
   const pickerValue = useMemo(() => pickerTime(reminderTime), [reminderTime]);
 
   const background = isDarkMode ? '#121212' : '#f4f6f9';
   const ink = isDarkMode ? '#fff' : '#212121';
-
-  const handleModeChange = (mode: string) => {
-    void setThemeMode(mode);
-  };
-
-  const handleOpenAppSettings = () => {
-    openAppSettings().catch((error: unknown) => console.error('Error opening settings:', error));
-  };
+  const openReset = useCallback(() => setResetShown(true), []);
 
   // A second press on "Reset" while the first is still clearing the store does nothing.
   const resetting = useRef(false);
@@ -238,14 +346,19 @@ export default function SettingsScreen(): React.JSX.Element {
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      {isFocused ? (
-        <StatusBar
-          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-          backgroundColor={isDarkMode ? '#000' : '#fff'}
-        />
-      ) : null}
+      <FocusedStatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={isDarkMode ? '#000' : '#fff'}
+      />
 
-      <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.header}
+        // A screen out of sight measures 0: it keeps the room it had.
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          if (height > 0) setHeaderHeight(height);
+        }}
+      >
         <Animated.View
           testID="header-backdrop"
           style={[
@@ -262,7 +375,7 @@ export default function SettingsScreen(): React.JSX.Element {
 
       <Animated.ScrollView
         testID="settings-scroll"
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: BANNER_ROOM + 20 }}
       >
@@ -271,80 +384,17 @@ export default function SettingsScreen(): React.JSX.Element {
           <Text style={[styles.appName, { color: ink }]}>Pennaro</Text>
         </Animated.View>
 
-        <SettingsSection title="Theme">
-          <ThemeOptions themeMode={themeMode} onSelect={handleModeChange} />
-        </SettingsSection>
-
-        <SettingsSection title="System">
-          <SettingItem
-            icon={{ set: 'material', name: isVibrationOn ? 'vibrate' : 'vibrate-off' }}
-            title="Vibration"
-            hasSwitch
-            value={isVibrationOn}
-            onToggle={() => void toggleVibration()}
-            switchTestID="switch-vibration"
-          />
-          <SettingItem
-            icon={{ set: 'material', name: isSoundOn ? 'volume-high' : 'volume-off' }}
-            title="Sound"
-            hasSwitch
-            value={isSoundOn}
-            onToggle={() => void toggleSound()}
-            switchTestID="switch-sound"
-          />
-        </SettingsSection>
-
-        <SettingsSection title="Notifications">
-          <SettingItem
-            icon={{ set: 'ionicons', name: 'notifications' }}
-            title="Notifications"
-            hasSwitch
-            value={reminder.isOn}
-            onToggle={(next) => void reminder.toggle(next)}
-            switchTestID="switch-notifications"
-          />
-          {reminder.isOn ? (
-            <SettingItem
-              icon={{ set: 'ionicons', name: 'time' }}
-              title="Reminder Time"
-              subtitle={reminder.settings.displayTime}
-              onPress={reminder.openPicker}
-            />
-          ) : null}
-          {reminder.permission === 'denied' ? (
-            <DeniedNotificationCard onOpenSettings={handleOpenAppSettings} />
-          ) : null}
-        </SettingsSection>
-
-        <SettingsSection title="Progress">
-          <SettingItem
-            icon={{ set: 'material', name: 'trophy-award' }}
-            title="Trophies"
-            onPress={() => navigation.navigate('Trophy Screen')}
-          />
-          <SettingItem
-            icon={{ set: 'material', name: 'trophy' }}
-            title="Achievements"
-            onPress={() => navigation.navigate('Achievements Screen')}
-          />
-          <SettingItem
-            icon={{ set: 'ionicons', name: 'analytics' }}
-            title="Statistics"
-            onPress={() => navigation.navigate('Statistics')}
-          />
-          <SettingItem
-            icon={{ set: 'material', name: 'restore' }}
-            title="Reset Progress"
-            onPress={() => setResetShown(true)}
-          />
-        </SettingsSection>
-
-        <SettingsSection title="About">
-          <OurPrivacy />
-          <ContactSupport />
-          <ShareWithFriends />
-          <RateUs />
-        </SettingsSection>
+        <ThemeSection />
+        <SystemSection />
+        <NotificationsSection
+          isOn={reminder.isOn}
+          displayTime={reminder.settings.displayTime}
+          permission={reminder.permission}
+          onToggle={reminder.toggle}
+          onOpenPicker={reminder.openPicker}
+        />
+        <ProgressSection onReset={openReset} />
+        <AboutSection />
 
         <Text style={[styles.version, { color: isDarkMode ? '#888' : '#666' }]}>
           {`Version ${appVersion()}`}

@@ -1,8 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, type ListRenderItem } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { LinearGradient } from '../../components/LinearGradient';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import FocusedStatusBar from '../../components/FocusedStatusBar';
 import LevelSelectionHeader from '../../components/LevelSelectionHeader';
+import { sameFields } from '../../components/sameFields';
+import { useFirstFrameSlice } from '../../components/useAfterFirstFrame';
 import { useTheme } from '../../context/ThemeProvider';
 import { WORD_LEVELS, type WordLevel } from '../../data/wordLevels';
 import { showAlert } from '../../platform/dialogs';
@@ -15,9 +18,11 @@ const GRADIENTS = {
   dark: ['#121212', '#1a1a1a'],
 } as const;
 
+/** The cards of the first view (five rows of three); the others come just after. */
+const FIRST_VIEW_CARDS = 15;
+
 export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
   // 0-based positions of the solved levels; until the store answers only level 1 is open.
   const [completed, setCompleted] = useState<readonly number[]>([]);
@@ -28,7 +33,8 @@ export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
     useCallback(() => {
       let active = true;
       void readCompletedLevels().then((stored) => {
-        if (active && stored !== null) setCompleted(stored);
+        // The same progress again redraws nothing.
+        if (active && stored !== null) setCompleted((held) => (sameFields(held, stored) ? held : stored));
       });
       return () => {
         active = false;
@@ -49,6 +55,8 @@ export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
     [navigation],
   );
 
+  const shownLevels = useFirstFrameSlice(WORD_LEVELS, FIRST_VIEW_CARDS);
+
   const renderItem: ListRenderItem<WordLevel> = ({ item, index }) => (
     <LevelCard
       level={item}
@@ -60,10 +68,10 @@ export default function FlagsWordLevelSelectionScreen(): React.JSX.Element {
 
   return (
     <LinearGradient colors={isDarkMode ? GRADIENTS.dark : GRADIENTS.light} style={styles.screen}>
-      {isFocused ? <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} /> : null}
+      <FocusedStatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
       <LevelSelectionHeader title="Flags Word Levels" />
       <FlatList
-        data={WORD_LEVELS}
+        data={shownLevels}
         keyExtractor={(level) => String(level.id)}
         renderItem={renderItem}
         numColumns={3}

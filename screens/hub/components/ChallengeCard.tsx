@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { usePressSpring } from '../../../components/usePressScale';

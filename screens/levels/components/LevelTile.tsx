@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 import MaterialCommunityIcons from '../../../components/MaterialIcon';
 import type { TileState } from '../levelSelection';
 

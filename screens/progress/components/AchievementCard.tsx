@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 import SolidIcon, { type SolidIconName } from '../../../components/SolidIcon';
 import { getPointsNeededForLevel, type Achievement } from '../../../context/levels';
 import { usePoints } from '../../../context/PointsProvider';

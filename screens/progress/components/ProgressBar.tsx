@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 import { useTheme } from '../../../context/ThemeProvider';
 import { barWidth } from '../achievementProgress';
 import { progressInk } from '../progressColors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../../components/MaterialIcon';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 import DialogButton from '../../../components/DialogButton';
 import { coveredContent } from '../../../components/DialogOverlay';
 import GameDialog from '../../../components/GameDialog';

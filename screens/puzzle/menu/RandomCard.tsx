@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 import MaterialCommunityIcons from '../../../components/MaterialIcon';
 
 const GRADIENT = ['#8E24AA', '#5E35B1'] as const;
