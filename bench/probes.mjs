@@ -91,8 +91,11 @@ const VISIT_SCRIPT = `
       window.__bench.visitMs = undefined;
       window.addEventListener('pointerdown', () => {
         const pressedAt = performance.now();
+        let found = false;
         const check = () => {
+          if (found) return true;
           if (!find(marker)) return false;
+          found = true;
           observer.disconnect();
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
@@ -103,7 +106,12 @@ const VISIT_SCRIPT = `
         };
         const observer = new MutationObserver(check);
         observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-        check();
+        // Also at every frame: content that a CSS animation brings in from transparent changes no
+        // element on its way.
+        const poll = () => {
+          if (!check()) requestAnimationFrame(poll);
+        };
+        poll();
       }, { capture: true, once: true });
     };
   })();`;
