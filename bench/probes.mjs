@@ -106,12 +106,14 @@ const VISIT_SCRIPT = `
         };
         const observer = new MutationObserver(check);
         observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-        // Also at every frame: content that a CSS animation brings in from transparent changes no
-        // element on its way.
+        // Content that a CSS animation brings in from transparent (a dialog fading in) changes no
+        // element on its way: once an animation starts, it is also looked for at every frame.
+        // Only then, as a look forces a layout, which at every frame would slow what is timed.
         const poll = () => {
           if (!check()) requestAnimationFrame(poll);
         };
-        poll();
+        document.addEventListener('animationstart', () => requestAnimationFrame(poll), { capture: true, once: true });
+        check();
       }, { capture: true, once: true });
     };
   })();`;
