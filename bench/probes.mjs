@@ -91,8 +91,11 @@ const VISIT_SCRIPT = `
       window.__bench.visitMs = undefined;
       window.addEventListener('pointerdown', () => {
         const pressedAt = performance.now();
+        let found = false;
         const check = () => {
+          if (found) return true;
           if (!find(marker)) return false;
+          found = true;
           observer.disconnect();
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
@@ -103,6 +106,13 @@ const VISIT_SCRIPT = `
         };
         const observer = new MutationObserver(check);
         observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+        // Content that a CSS animation brings in from transparent (a dialog fading in) changes no
+        // element on its way: once an animation starts, it is also looked for at every frame.
+        // Only then, as a look forces a layout, which at every frame would slow what is timed.
+        const poll = () => {
+          if (!check()) requestAnimationFrame(poll);
+        };
+        document.addEventListener('animationstart', () => requestAnimationFrame(poll), { capture: true, once: true });
         check();
       }, { capture: true, once: true });
     };

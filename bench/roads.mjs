@@ -167,6 +167,24 @@ export async function typeLetter(page, letter) {
   );
 }
 
+/** Settling time after a dialog has shown: its first frames and what it starts in later tasks. */
+const DIALOG_SETTLE_MS = 1000;
+
+/**
+ * Waits out the word game's pause after a right word until the "Correct!" dialog is on screen,
+ * and lets it settle.
+ */
+export async function waitForCorrect(page) {
+  await byId(page, 'word-correct-dialog').locator('visible=true').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(DIALOG_SETTLE_MS);
+}
+
+/** Waits until the puzzle's completion dialog is on screen, and lets it settle. */
+export async function waitForCompletion(page) {
+  await byId(page, 'puzzle-completion').locator('visible=true').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(DIALOG_SETTLE_MS);
+}
+
 /** From the first screen to the puzzle's first easy level, through the Challenges hub. */
 export async function openPuzzleLevel1(page) {
   await tap(page, byId(page, 'tab-Levels'));

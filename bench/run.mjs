@@ -38,6 +38,8 @@ import {
   openWordLevel1,
   solvePuzzle,
   typeLetter,
+  waitForCompletion,
+  waitForCorrect,
   walkTour,
 } from './roads.mjs';
 
@@ -181,22 +183,23 @@ async function pixelRatios(browser, url) {
 /**
  * Per input of a road, at full speed the component renders (median and most) and, slowed four
  * times, the longest task; `open` leads to the game, `inputs` makes each input in turn through
- * the function it is given, which runs and measures one input.
+ * the function it is given, which runs and measures one input and is told what kind of input it is
+ * (kept with its figures).
  */
 async function perInput(browser, url, options, open, inputs) {
   const renders = await withPage(browser, options, async ({ page }) => {
     await loadToTabBar(page, url);
     await open(page);
     const counts = [];
-    await inputs(page, async (input) => counts.push(await rendersOf(page, input)));
+    await inputs(page, async (input, kind) => counts.push({ renders: await rendersOf(page, input), kind }));
     return counts;
   });
   const tasks = await withPage(browser, { ...options, cpuRate: 4 }, async ({ page }) => {
     await loadToTabBar(page, url);
     await open(page);
     const longest = [];
-    await inputs(page, async (input, isLast) => {
-      longest.push({ ms: await longestTaskOf(browser, page, input), isLast });
+    await inputs(page, async (input, kind) => {
+      longest.push({ ms: await longestTaskOf(browser, page, input), kind });
     });
     return longest;
   });
@@ -223,7 +226,7 @@ async function worldAnswers(browser, url) {
     },
   );
   return {
-    worldRenders: median(renders),
+    worldRenders: median(renders.map((r) => r.renders)),
     worldFirstTask: tasks[0].ms,
     worldLaterTask: Math.max(...tasks.slice(1).map((t) => t.ms)),
     // Only the slowed answers: the pause is kept by the game's own timer.
@@ -238,15 +241,17 @@ async function wordLetters(browser, url) {
     { storage: RATED },
     openWordLevel1,
     async (page, measure) => {
-      for (const [i, letter] of [...WORD_LEVEL_1].entries()) {
-        await measure(() => typeLetter(page, letter), i === WORD_LEVEL_1.length - 1);
-      }
+      for (const letter of WORD_LEVEL_1) await measure(() => typeLetter(page, letter), 'letter');
+      // The rest of the pause after the judged word, and the "Correct!" dialog it opens.
+      await measure(() => waitForCorrect(page), 'correct');
     },
   );
+  const letters = renders.filter((r) => r.kind === 'letter').map((r) => r.renders);
   return {
-    letterRenders: median(renders),
-    letterRendersMost: Math.max(...renders),
-    letterTask: Math.max(...tasks.map((t) => t.ms)),
+    letterRenders: median(letters),
+    letterRendersMost: Math.max(...letters),
+    letterTask: Math.max(...tasks.filter((t) => t.kind === 'letter').map((t) => t.ms)),
+    correctTask: Math.max(...tasks.filter((t) => t.kind === 'correct').map((t) => t.ms)),
   };
 }
 
@@ -256,15 +261,23 @@ async function puzzleMoves(browser, url) {
     url,
     { seed: WORLD_SEED, storage: RATED },
     openPuzzleLevel1,
-    solvePuzzle,
+    // The completing move is measured until its dialog is on screen.
+    (page, measure) =>
+      solvePuzzle(page, (move, isLast) =>
+        isLast
+          ? measure(async () => {
+              await move();
+              await waitForCompletion(page);
+            }, 'completion')
+          : measure(move, 'move'),
+      ),
   );
-  const moves = tasks.filter((t) => !t.isLast).map((t) => t.ms);
+  const moves = renders.filter((r) => r.kind === 'move').map((r) => r.renders);
   return {
-    moveRenders: median(renders.slice(0, -1)),
-    moveRendersMost: Math.max(...renders.slice(0, -1)),
-    moveTask: Math.max(...moves),
-    completionTask: tasks[tasks.length - 1].ms,
-    completionRenders: renders[renders.length - 1],
+    moveRenders: median(moves),
+    moveRendersMost: Math.max(...moves),
+    moveTask: Math.max(...tasks.filter((t) => t.kind === 'move').map((t) => t.ms)),
+    completionTask: tasks.find((t) => t.kind === 'completion').ms,
   };
 }
 
@@ -433,13 +446,18 @@ async function main() {
         'at most 50 ms',
       ),
       alone(
+        'word game, CPU x4: longest task from the judged word to "Correct!" on screen',
+        `${fmt(m('correctTask'))} ms`,
+        'at most 50 ms',
+      ),
+      alone(
         'component renders per puzzle tile move, median / most',
         `${fmt(m('moveRenders'))} / ${fmt(m('moveRendersMost'))}`,
         'at most 40',
       ),
       alone('puzzle, CPU x4: longest task of a tile move', `${fmt(m('moveTask'))} ms`, 'at most 50 ms'),
       alone(
-        'puzzle, CPU x4: longest task of the completing move',
+        'puzzle, CPU x4: longest task of the completing move and its dialog',
         `${fmt(m('completionTask'))} ms`,
         'at most 50 ms',
       ),

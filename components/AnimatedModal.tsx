@@ -36,6 +36,7 @@ loadModalLibrary().catch(() => undefined);
  * The dialogs' animated modal (zoom or slide, dimmed backdrop): react-native-modal, loaded on its
  * own. Until the library is in, nothing is drawn: a closed dialog looks the same, and an open one
  * shows as soon as the library arrives, fetched again every few seconds while it is asked for.
+ * A browser takes `./AnimatedModal.web.tsx` instead, which needs no library.
  */
 export default function AnimatedModal(props: ModalProps): React.JSX.Element | null {
   const [Modal, setModal] = useState<ModalClass | undefined>(() => library);

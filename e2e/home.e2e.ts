@@ -245,6 +245,23 @@ describe('the home screen', () => {
     await context.close();
   });
 
+  it('closes a dialog by Escape and by a tap beside its card, and opens it again after each', async () => {
+    const { page, context, pageErrors } = await openApp(browser);
+    const dialog = page.getByTestId('performance-info');
+    const closings = [
+      () => page.keyboard.press('Escape'),
+      () => page.getByTestId('performance-info-backdrop').click({ position: { x: 10, y: 10 } }),
+    ];
+    for (const close of closings) {
+      await page.getByTestId('tile-performance-info').click();
+      await dialog.getByText('Got it!', { exact: true }).waitFor();
+      await close();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('does not count a tap on the column as a touch for the rate prompt', async () => {
     const { page, context } = await openApp(browser, { storage: { touchCount: '5' } });
     const touchCount = () => page.evaluate(() => localStorage.getItem('touchCount'));
