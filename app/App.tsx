@@ -8,6 +8,7 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import AfterFirstFrame from '../components/AfterFirstFrame';
 import { AdOverlayHost } from '../platform/ads';
 import { DialogHost } from '../platform/dialogs';
 import { hideSplash } from '../platform/splash';
@@ -47,14 +48,18 @@ export default function App(): React.JSX.Element {
     void handlePermissions();
   }, []);
 
-  // The toast, dialog and ad hosts lie outside every provider and draw above every screen.
+  // The toast, dialog and ad hosts lie outside every provider and draw above every screen. The
+  // toast host, with its animations, comes just after the first frame: no toast is asked for
+  // before the player can see the app.
   return (
     <SafeAreaProvider>
       <SafeAreaRoot>
         <AppProviders>
           <Nav />
         </AppProviders>
-        <Toast config={TOAST_CONFIG} />
+        <AfterFirstFrame>
+          <Toast config={TOAST_CONFIG} />
+        </AfterFirstFrame>
         <DialogHost />
         <AdOverlayHost />
       </SafeAreaRoot>
