@@ -17,7 +17,6 @@ import {
 } from '../navigation/routes';
 import { SCREEN_CODES, SCREENS } from './screens';
 import { runWhenIdle } from './idleWork';
-import { loadModalLibrary } from '../components/AnimatedModal';
 import { navigationRef } from '../navigation/navigationRef';
 import BannerBar from './BannerBar';
 import Interstitial from './Interstitial';
@@ -120,13 +119,10 @@ export default function Nav(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const ink = isDarkMode ? '#fff' : '#000';
 
-  // While the player looks at the first screen, the dialogs' library and the other screens' code
-  // come in, so that no first visit waits on the network. (The other tabs are not drawn ahead:
-  // drawing a whole tab is a long task, which would hold up whatever the player does meanwhile.)
-  useEffect(
-    () => runWhenIdle([loadModalLibrary, ...Object.values(SCREEN_CODES).map((code) => () => code.load())]),
-    [],
-  );
+  // While the player looks at the first screen, the other screens' code comes in, so that no
+  // first visit waits on the network. (The other tabs are not drawn ahead: drawing a whole tab
+  // is a long task, which would hold up whatever the player does meanwhile.)
+  useEffect(() => runWhenIdle(Object.values(SCREEN_CODES).map((code) => () => code.load())), []);
 
   return (
     <>

@@ -10,14 +10,13 @@ export const MODAL_RETRY_MS = 3000;
 
 // The modal library is fetched apart from the screens whose dialogs use it, so that it travels with
 // none of them: on the web, a library that several screens share would otherwise load with the
-// app's start. It comes in the background once the first screen is idle, long before a dialog
-// first opens (and at once for a dialog opened sooner); on phones the library is in the one
-// bundle and arrives at once. A failed fetch is forgotten, so that the next one asks the network
-// again.
+// app's start. The fetch starts as soon as a screen with such a dialog is loaded, long before the
+// dialog first opens; on phones the library is in the one bundle and arrives at once. A failed
+// fetch is forgotten, so that the next one asks the network again.
 let library: ModalClass | undefined;
 let pending: Promise<ModalClass> | null = null;
 
-export function loadModalLibrary(): Promise<ModalClass> {
+function loadModalLibrary(): Promise<ModalClass> {
   pending ??= import('react-native-modal').then(
     (module) => {
       library = module.default;
@@ -31,6 +30,7 @@ export function loadModalLibrary(): Promise<ModalClass> {
   );
   return pending;
 }
+loadModalLibrary().catch(() => undefined);
 
 /**
  * The dialogs' animated modal (zoom or slide, dimmed backdrop): react-native-modal, loaded on its
