@@ -1,13 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
 import AfterFirstFrame from '../components/AfterFirstFrame';
 import { AdOverlayHost } from '../platform/ads';
 import { DialogHost } from '../platform/dialogs';
@@ -16,13 +9,11 @@ import AppProviders from './AppProviders';
 import Nav from './Nav';
 import { SPLASH_DELAY_MS, handlePermissions } from './startup';
 
-// The library's toasts with a darker second line: its own grey reads at 2.9:1 on the white toast.
-const SECOND_LINE = { color: '#555' };
-const TOAST_CONFIG: ToastConfig = {
-  success: (props: ToastConfigParams<unknown>) => <SuccessToast {...props} text2Style={SECOND_LINE} />,
-  error: (props: ToastConfigParams<unknown>) => <ErrorToast {...props} text2Style={SECOND_LINE} />,
-  info: (props: ToastConfigParams<unknown>) => <InfoToast {...props} text2Style={SECOND_LINE} />,
-};
+/** The toast host, whose library is run when the host is first drawn. */
+function LateToastHost(): React.JSX.Element {
+  const ToastHost = (require('./ToastHost') as typeof import('./ToastHost')).default;
+  return <ToastHost />;
+}
 
 /**
  * The root view: it keeps clear of the status bar and the side cut-outs, once for every screen,
@@ -58,7 +49,7 @@ export default function App(): React.JSX.Element {
           <Nav />
         </AppProviders>
         <AfterFirstFrame>
-          <Toast config={TOAST_CONFIG} />
+          <LateToastHost />
         </AfterFirstFrame>
         <DialogHost />
         <AdOverlayHost />
