@@ -11,6 +11,7 @@ import { SPLASH_DELAY_MS, handlePermissions } from './startup';
 
 /** The toast host, whose library is run when the host is first drawn. */
 function LateToastHost(): React.JSX.Element {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require run at first use
   const ToastHost = (require('./ToastHost') as typeof import('./ToastHost')).default;
   return <ToastHost />;
 }

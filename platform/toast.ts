@@ -5,5 +5,6 @@ import type { ToastShowParams } from 'react-native-toast-message';
  * or when the host is mounted just after the first frame, rather than with the app's start.
  */
 export function showToast(params: ToastShowParams): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require run at first use
   (require('react-native-toast-message') as typeof import('react-native-toast-message')).default.show(params);
 }

@@ -14,6 +14,7 @@ const claimTouch = () => true;
  * it stays in the entry bundle, so nothing is fetched for it.
  */
 function Cards(): React.JSX.Element {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require run at first use
   const HomeCards = (require('./HomeCards') as typeof import('./HomeCards')).default;
   return <HomeCards />;
 }
