@@ -1,13 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import AfterFirstFrame from '../components/AfterFirstFrame';
 import { AdOverlayHost } from '../platform/ads';
 import { DialogHost } from '../platform/dialogs';
 import { hideSplash } from '../platform/splash';
@@ -15,13 +9,12 @@ import AppProviders from './AppProviders';
 import Nav from './Nav';
 import { SPLASH_DELAY_MS, handlePermissions } from './startup';
 
-// The library's toasts with a darker second line: its own grey reads at 2.9:1 on the white toast.
-const SECOND_LINE = { color: '#555' };
-const TOAST_CONFIG: ToastConfig = {
-  success: (props: ToastConfigParams<unknown>) => <SuccessToast {...props} text2Style={SECOND_LINE} />,
-  error: (props: ToastConfigParams<unknown>) => <ErrorToast {...props} text2Style={SECOND_LINE} />,
-  info: (props: ToastConfigParams<unknown>) => <InfoToast {...props} text2Style={SECOND_LINE} />,
-};
+/** The toast host, whose library is run when the host is first drawn. */
+function LateToastHost(): React.JSX.Element {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require run at first use
+  const ToastHost = (require('./ToastHost') as typeof import('./ToastHost')).default;
+  return <ToastHost />;
+}
 
 /**
  * The root view: it keeps clear of the status bar and the side cut-outs, once for every screen,
@@ -47,14 +40,18 @@ export default function App(): React.JSX.Element {
     void handlePermissions();
   }, []);
 
-  // The toast, dialog and ad hosts lie outside every provider and draw above every screen.
+  // The toast, dialog and ad hosts lie outside every provider and draw above every screen. The
+  // toast host, with its animations, comes just after the first frame: no toast is asked for
+  // before the player can see the app.
   return (
     <SafeAreaProvider>
       <SafeAreaRoot>
         <AppProviders>
           <Nav />
         </AppProviders>
-        <Toast config={TOAST_CONFIG} />
+        <AfterFirstFrame>
+          <LateToastHost />
+        </AfterFirstFrame>
         <DialogHost />
         <AdOverlayHost />
       </SafeAreaRoot>

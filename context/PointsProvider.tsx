@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 import { calculateUserLevel } from './levels';
 import { useStoredValue } from './useStoredValue';
 
@@ -63,7 +63,7 @@ export function PointsProvider({ children }: { children: React.ReactNode }): Rea
     const reached = calculateUserLevel(totalPoints);
     if (reached.level > trackedLevel.current) {
       trackedLevel.current = reached.level;
-      Toast.show({
+      showToast({
         type: 'success',
         position: 'top',
         text1: '🎉 Level Up!',

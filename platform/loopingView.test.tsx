@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SHIMMER } from '../screens/home/DailyChallengeCard';
-import { PLAY_NOW_PULSE } from '../screens/home/HomeScreen';
+import { PLAY_NOW_PULSE } from '../screens/home/HomeCards';
 import { SOLVE_PULSE } from '../screens/puzzle/components/SolveButton';
 import { LOOP_EASINGS, LOOP_STEP_MS, loopKeyframes, type LoopMotion } from './loopMotion';
 // Under Jest this resolves to the phones' twin.

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from './toast';
 import { copyToClipboard } from './clipboard';
 
 /** What the player is told when the text went to the clipboard instead of a share sheet. */
@@ -28,5 +28,5 @@ export async function shareMessage(message: string): Promise<void> {
     }
   }
   await copyToClipboard(message);
-  Toast.show(COPIED_TOAST);
+  showToast(COPIED_TOAST);
 }

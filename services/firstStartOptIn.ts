@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 import { NotificationService } from './NotificationService';
 
 /** Set to "true" once the opt-in has run to its end; only a non-empty value counts. */
@@ -27,7 +27,7 @@ export async function runFirstStartOptIn(): Promise<void> {
     // The toast promises a reminder, so it shows only when one is in place.
     if (isOn) {
       setTimeout(() => {
-        Toast.show({
+        showToast({
           type: 'success',
           position: 'top',
           text1: 'Notifications Enabled',

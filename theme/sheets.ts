@@ -3,6 +3,27 @@ import { Platform, StyleSheet } from 'react-native';
 import { COLORS } from './colors';
 import { SIZE } from './size';
 
+/**
+ * `StyleSheet.create(styles)`, each entry compiled when first read. In a browser compiling a style
+ * writes its rules into the page's style sheet; the two sheets hold the styles of every screen in
+ * both modes, and the start would compile them all for the few its first screen draws.
+ */
+function compiledOnUse<T extends StyleSheet.NamedStyles<T>>(styles: T & StyleSheet.NamedStyles<any>): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles) as (keyof T & string)[]) {
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const compiled = StyleSheet.create({ [key]: styles[key] } as Pick<T, typeof key>)[key];
+        Object.defineProperty(sheet, key, { value: compiled, enumerable: true });
+        return compiled;
+      },
+    });
+  }
+  return sheet;
+}
+
 // What an entry looks like in both modes; each sheet adds its own colours (and the few sizes that
 // differ) on top, so a shared value is written once and cannot drift between the sheets.
 const both = {
@@ -77,7 +98,7 @@ const both = {
   worldDesc: { fontSize: 16 },
 } as const;
 
-export const lightTheme = StyleSheet.create({
+export const lightTheme = compiledOnUse({
   screen: { ...both.screen, backgroundColor: '#f4f6f9' },
   container: { ...both.container, backgroundColor: '#f4f6f9' },
   title: { fontSize: 24, fontWeight: 'bold' },
@@ -139,7 +160,7 @@ export const lightTheme = StyleSheet.create({
   worldDesc: { ...both.worldDesc, color: '#777' },
 });
 
-export const darkTheme = StyleSheet.create({
+export const darkTheme = compiledOnUse({
   screen: { ...both.screen, backgroundColor: '#121212' },
   container: { ...both.container, backgroundColor: '#121212' },
   statusBarBackground: {

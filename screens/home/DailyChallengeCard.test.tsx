@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DailyChallengeCard, { DAILY_STYLES, dailyStyleFor } from './DailyChallengeCard';
-import { PLAY_NOW_PULSE } from './HomeScreen';
+import { PLAY_NOW_PULSE } from './HomeCards';
 
 const entry = (onPress = jest.fn()) => ({
   key: 'trotter',

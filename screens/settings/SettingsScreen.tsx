@@ -3,7 +3,7 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../platform/toast';
 import { useTheme } from '../../context/ThemeProvider';
 import FocusedStatusBar from '../../components/FocusedStatusBar';
 import { sameFields } from '../../components/sameFields';
@@ -39,7 +39,7 @@ const useNativeDriver = Platform.OS !== 'web';
 const APP_ICON = require('../../assets/images/icon.png');
 
 function successToast(title: string, message: string): void {
-  Toast.show({ type: 'success', position: 'top', text1: title, text2: message });
+  showToast({ type: 'success', position: 'top', text1: title, text2: message });
 }
 
 /** The stored time of day on today's date, where the picker opens. */
