@@ -40,7 +40,9 @@ it('counts down to local midnight once a second, and on past it to the next one'
   expect(countdown()).toHaveTextContent('1h 0m 0s left');
   await tick(1000);
   expect(countdown()).toHaveTextContent('59m 59s left');
-  await tick(3_599_000);
+  // The clock moves on to the last second of the day without running an hour of ticks.
+  jest.setSystemTime(new Date(2025, 0, 15, 23, 59, 58, 500));
+  await tick(1000);
   expect(countdown()).toHaveTextContent('0m 0s left');
   await tick(1000);
   expect(countdown()).toHaveTextContent('23h 59m 59s left');
