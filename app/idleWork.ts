@@ -9,7 +9,7 @@ const SETTLE_MS = 500;
  * screen's code runs all at once when it arrives, which is a long task on a slow phone: it waits
  * for a pause in play rather than landing in the middle of a drag or between two letters.
  */
-export const QUIET_AFTER_INPUT_MS = 1000;
+export const QUIET_AFTER_INPUT_MS = 2000;
 
 type Cancel = () => void;
 
