@@ -1,6 +1,7 @@
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, StatusBar, View, useWindowDimensions } from 'react-native';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { InteractionManager, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import FocusedStatusBar from '../../components/FocusedStatusBar';
 import { useAnswerFeedback } from '../../components/useAnswerFeedback';
 import { usePoints } from '../../context/PointsProvider';
 import { useRewardedAd } from '../../context/RewardedAdProvider';
@@ -55,7 +56,6 @@ function newLevel(position: number): WordGameState {
 export default function FlagsWordScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RouteParams, 'FlagsWord'>>();
-  const isFocused = useIsFocused();
   const { isDarkMode } = useTheme();
   const sheet = isDarkMode ? darkTheme : lightTheme;
   const ink = isDarkMode ? '#fff' : '#000';
@@ -199,20 +199,12 @@ export default function FlagsWordScreen(): React.JSX.Element {
   );
 
   const flag = levelFlag(state.position);
-  const statusBar = useMemo(
-    () =>
-      isFocused ? (
-        <StatusBar
-          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-          backgroundColor={COLORS.primary}
-        />
-      ) : null,
-    [isFocused, isDarkMode],
-  );
-
   return (
     <View style={sheet.screen}>
-      {statusBar}
+      <FocusedStatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={COLORS.primary}
+      />
       <WordHeader level={state.position + 1} totalPoints={totalPoints} ink={ink} onBack={handlers.back} />
       <WordPlayArea
         state={state}
