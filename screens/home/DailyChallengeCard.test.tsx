@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import DailyChallengeCard, { DAILY_STYLES, dailyStyleFor } from './DailyChallengeCard';
 import { PLAY_NOW_PULSE } from './HomeCards';
 
@@ -50,10 +51,31 @@ it('counts down to local midnight once a second, and on past it to the next one'
 
 it('rests its countdown while its screen is covered and brings it up to date when shown again', async () => {
   jest.useFakeTimers({ now: new Date(2025, 0, 15, 23, 0, 0) });
-  const view = renderCard({ isActive: false });
+  // A screen the test covers and shows by its navigator's focus events.
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: string, listener: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(listener);
+      return () => listeners.get(type)!.delete(listener);
+    },
+  };
+  const emit = (type: 'focus' | 'blur') =>
+    act(() => {
+      focused = type === 'focus';
+      listeners.get(type)?.forEach((listener) => listener());
+    });
+  render(
+    <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+      <DailyChallengeCard daily={entry()} playNowScale={PLAY_NOW_PULSE} />
+    </NavigationContext.Provider>,
+  );
+  await emit('blur');
   await tick(5000);
   expect(screen.getByTestId('daily-countdown')).toHaveTextContent('1h 0m 0s left');
-  view.rerender(<DailyChallengeCard daily={entry()} playNowScale={PLAY_NOW_PULSE} isActive />);
+  await emit('focus');
   expect(screen.getByTestId('daily-countdown')).toHaveTextContent('59m 55s left');
 });
 

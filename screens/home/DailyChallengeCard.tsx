@@ -72,23 +72,17 @@ function readCountdown(): string {
   return countdownText(now.getTime(), nextLocalMidnight(now).getTime());
 }
 
-type CountdownProps = { running: boolean };
-
-/**
- * The time left until the next local midnight, redrawn once a second while `running` and its
- * screen is shown.
- */
-function Countdown({ running }: CountdownProps): React.JSX.Element {
+/** The time left until the next local midnight, redrawn once a second while its screen is shown. */
+function Countdown(): React.JSX.Element {
   const [text, setText] = useState(readCountdown);
 
   useWhileScreenShown(
     useCallback(() => {
-      if (!running) return;
       const updateCountdown = () => setText(readCountdown());
       updateCountdown();
       const timer = setInterval(updateCountdown, 1000);
       return () => clearInterval(timer);
-    }, [running]),
+    }, []),
   );
 
   return (
@@ -98,10 +92,9 @@ function Countdown({ running }: CountdownProps): React.JSX.Element {
   );
 }
 
-/** A loop that also rests while its screen is covered; only the loop redraws when that changes. */
-function ShownLoopingView({ running, ...rest }: LoopingViewProps): React.JSX.Element {
-  const shown = useIsScreenShown();
-  return <LoopingView {...rest} running={running && shown} />;
+/** A loop that rests while its screen is covered; only the loop redraws when that changes. */
+function ShownLoopingView(props: Omit<LoopingViewProps, 'running'>): React.JSX.Element {
+  return <LoopingView {...props} running={useIsScreenShown()} />;
 }
 
 export type DailyChallengeCardProps = {
@@ -110,20 +103,17 @@ export type DailyChallengeCardProps = {
   playNowScale: LoopMotion;
   completed?: boolean;
   streak?: number;
-  /**
-   * False to hold the countdown, the pulse and the shimmer; they also rest on their own while the
-   * card's screen is covered, until it shows again.
-   */
-  isActive?: boolean;
 };
 
-/** The day's challenge: its look, a countdown to midnight and "Play Now"; a press starts it. */
+/**
+ * The day's challenge: its look, a countdown to midnight and "Play Now"; a press starts it. The
+ * countdown, the pulse and the shimmer rest while the card's screen is covered.
+ */
 export default function DailyChallengeCard({
   daily,
   playNowScale,
   completed = false,
   streak = 0,
-  isActive = true,
 }: DailyChallengeCardProps): React.JSX.Element {
   const look = dailyStyleFor(daily.key);
   const accentColor = completed ? COMPLETED_GREY : look.accentColor;
@@ -222,7 +212,7 @@ export default function DailyChallengeCard({
             </View>
           </View>
           <View style={styles.words}>
-            <Countdown running={isActive} />
+            <Countdown />
             <Text style={styles.title}>{daily.title}</Text>
             {streak > 1 ? (
               <View style={styles.streak}>
@@ -234,7 +224,6 @@ export default function DailyChallengeCard({
             <ShownLoopingView
               testID="play-now"
               motion={playNowScale}
-              running={isActive}
               style={[styles.playNow, { backgroundColor: accentColor }, completed && styles.playNowDone]}
             >
               <MaterialCommunityIcons
@@ -250,7 +239,6 @@ export default function DailyChallengeCard({
                 <ShownLoopingView
                   testID="play-now-shimmer"
                   motion={SHIMMER}
-                  running={isActive}
                   pointerEvents="none"
                   style={styles.shimmer}
                 />
