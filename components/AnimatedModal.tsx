@@ -8,11 +8,9 @@ type ModalProps = React.JSX.LibraryManagedAttributes<ModalClass, React.Component
 /** Milliseconds between two fetches of the library while a dialog waits for it. */
 export const MODAL_RETRY_MS = 3000;
 
-// The modal library is fetched apart from the screens whose dialogs use it, so that it travels with
-// none of them: on the web, a library that several screens share would otherwise load with the
-// app's start. The fetch starts as soon as a screen with such a dialog is loaded, long before the
-// dialog first opens; on phones the library is in the one bundle and arrives at once. A failed
-// fetch is forgotten, so that the next one asks the network again.
+// Phones only (a browser takes ./AnimatedModal.web.tsx, which needs no library). The library is
+// asked for apart from the screens whose dialogs use it; in the phones' one bundle it arrives at
+// once. A failed load is forgotten, so that the next one asks again.
 let library: ModalClass | undefined;
 let pending: Promise<ModalClass> | null = null;
 
@@ -33,10 +31,9 @@ function loadModalLibrary(): Promise<ModalClass> {
 loadModalLibrary().catch(() => undefined);
 
 /**
- * The dialogs' animated modal (zoom or slide, dimmed backdrop): react-native-modal, loaded on its
- * own. Until the library is in, nothing is drawn: a closed dialog looks the same, and an open one
- * shows as soon as the library arrives, fetched again every few seconds while it is asked for.
- * A browser takes `./AnimatedModal.web.tsx` instead, which needs no library.
+ * The dialogs' animated modal on phones (zoom or slide, dimmed backdrop): react-native-modal,
+ * loaded on its own. Until the library is in, nothing is drawn: a closed dialog looks the same,
+ * and an open one shows as soon as the library arrives, asked for again every few seconds.
  */
 export default function AnimatedModal(props: ModalProps): React.JSX.Element | null {
   const [Modal, setModal] = useState<ModalClass | undefined>(() => library);
